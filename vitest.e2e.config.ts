@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     include: ["e2e/**/*.test.ts"],
     environment: "node",
+    passWithNoTests: true,
     globalSetup: ["e2e/support/globalSetup.ts"],
     testTimeout: 90_000,
     hookTimeout: 90_000,
