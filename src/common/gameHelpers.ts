@@ -1,0 +1,56 @@
+// Publishes the enumerations and game-data helpers on the global namespace.
+import { MaxType, PlatformType, ResourceIDs, UnitSize, VideoType, qiyuAnswer } from "./enums";
+import { arr2Dict, checkEmptyDict, clone, convertTo8Cells, findInArray, isInArray, tablelen } from "./containers";
+import { buildnow, getmenu, getNewBuild, getrenwu, gettables, removeNewBuild, setScore, showBuyNotice } from "./gameData";
+import { publish } from "./publish";
+import { randomByWeights } from "./randomByWeights";
+import {
+  checkAchdot,
+  checkAddot,
+  checkBuilddot,
+  checkDailydot,
+  checkMapdot,
+  checkMenudot,
+  checkRubbishdot,
+  checkTakedot,
+  checkTaskdot,
+} from "./redDots";
+import { compareDay, nowTime } from "./time";
+
+export const gameHelpers = {
+  PlatformType,
+  VideoType,
+  UnitSize,
+  MaxType,
+  ResourceIDs,
+  qiyuAnswer,
+  nowTime,
+  compareDay,
+  randomByWeights,
+  clone,
+  tablelen,
+  checkEmptyDict,
+  isInArray,
+  findInArray,
+  arr2Dict,
+  convertTo8Cells,
+  buildnow,
+  gettables,
+  getmenu,
+  getrenwu,
+  setScore,
+  showBuyNotice,
+  getNewBuild,
+  removeNewBuild,
+  checkMapdot,
+  checkRubbishdot,
+  checkTaskdot,
+  checkDailydot,
+  checkAchdot,
+  checkTakedot,
+  checkBuilddot,
+  checkMenudot,
+  checkAddot,
+};
+
+publish(gameHelpers);

@@ -1,0 +1,48 @@
+// Names the foundation publishes on the global namespace.
+export {};
+
+type Helpers = typeof import("../common/gameHelpers").gameHelpers;
+
+declare global {
+  var utils: typeof import("../common/utils").utils;
+  var math: typeof import("../common/mathLib").math;
+  var string: typeof import("../common/stringLib").string;
+  var table: typeof import("../common/tableLib").table;
+
+  var PlatformType: Helpers["PlatformType"];
+  var VideoType: Helpers["VideoType"];
+  var UnitSize: Helpers["UnitSize"];
+  var MaxType: Helpers["MaxType"];
+  var ResourceIDs: Helpers["ResourceIDs"];
+  var qiyuAnswer: Helpers["qiyuAnswer"];
+  var nowTime: Helpers["nowTime"];
+  var compareDay: Helpers["compareDay"];
+  var randomByWeights: Helpers["randomByWeights"];
+  var clone: Helpers["clone"];
+  var tablelen: Helpers["tablelen"];
+  var checkEmptyDict: Helpers["checkEmptyDict"];
+  var isInArray: Helpers["isInArray"];
+  var findInArray: Helpers["findInArray"];
+  var arr2Dict: Helpers["arr2Dict"];
+  var convertTo8Cells: Helpers["convertTo8Cells"];
+  var buildnow: Helpers["buildnow"];
+  var gettables: Helpers["gettables"];
+  var getmenu: Helpers["getmenu"];
+  var getrenwu: Helpers["getrenwu"];
+  var setScore: Helpers["setScore"];
+  var showBuyNotice: Helpers["showBuyNotice"];
+  var getNewBuild: Helpers["getNewBuild"];
+  var removeNewBuild: Helpers["removeNewBuild"];
+  var checkMapdot: Helpers["checkMapdot"];
+  var checkRubbishdot: Helpers["checkRubbishdot"];
+  var checkTaskdot: Helpers["checkTaskdot"];
+  var checkDailydot: Helpers["checkDailydot"];
+  var checkAchdot: Helpers["checkAchdot"];
+  var checkTakedot: Helpers["checkTakedot"];
+  var checkBuilddot: Helpers["checkBuilddot"];
+  var checkMenudot: Helpers["checkMenudot"];
+  var checkAddot: Helpers["checkAddot"];
+
+  var GameEvent: import("../manager/NoticationCenter").NoticationCenter;
+  var DataManager: typeof import("../manager/DataManager").DataManager;
+}
