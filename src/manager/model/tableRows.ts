@@ -1,0 +1,96 @@
+// The fields the model reads from the compiled tables. Each row type lists only what the rules
+// touch, so the tables' own row types fit them structurally.
+import type { DataTable } from "../../database/DataTable";
+
+export type IdList = readonly number[];
+
+export interface SkillRow {
+  readonly effect: IdList;
+  readonly duration: number;
+  readonly offline1?: IdList;
+  readonly offline2?: IdList;
+  readonly offline3?: IdList;
+}
+
+export interface BuildRow {
+  readonly site: number;
+  readonly type: number;
+  readonly price: number;
+  readonly score: number;
+  readonly buff: IdList;
+  readonly nextid: number;
+}
+
+export interface MenuRow {
+  readonly type: number;
+  readonly sellnum: number;
+  readonly price: number;
+  readonly rubbish: IdList;
+}
+
+export interface GuestRow {
+  readonly love: number;
+  readonly percent: number;
+  readonly tips: IdList;
+  readonly appear: number;
+  readonly buff: IdList;
+}
+
+export interface StaffRow {
+  readonly location: number;
+  readonly price: number;
+  readonly buff: IdList;
+}
+
+export interface PerformanceRow {
+  readonly price: number;
+  readonly buff: IdList;
+}
+
+export interface TakeoutRow {
+  readonly time: number;
+  readonly gold: number;
+  readonly score: number;
+}
+
+export interface EncounterRow {
+  readonly time: number;
+  readonly cost1: number;
+  readonly cost2: number;
+  readonly gold2: number;
+  readonly score2: number;
+}
+
+export interface LevelRow {
+  readonly score: number;
+}
+
+/** Tuning rows carry numbers in data1..data5 and a list whose shape depends on the row. */
+export interface VariableRow {
+  readonly data1?: number;
+  readonly data2?: number;
+  readonly data3?: number;
+  readonly data4?: number;
+  readonly data5?: number;
+  readonly data6?: readonly unknown[];
+}
+
+export interface ModelTables {
+  readonly build_proto: DataTable<BuildRow>;
+  readonly menu_proto: DataTable<MenuRow>;
+  readonly guest_proto: DataTable<GuestRow>;
+  readonly skill_proto: DataTable<SkillRow>;
+  readonly starf_proto: DataTable<StaffRow>;
+  readonly portable_proto: DataTable<PerformanceRow>;
+  readonly takeout_proto: DataTable<TakeoutRow>;
+  readonly qiyu_proto: DataTable<EncounterRow>;
+  readonly levelup_proto: DataTable<LevelRow>;
+  readonly variable_proto: DataTable<VariableRow>;
+}
+
+/** The row of an id given as a number or as decimal text; undefined for anything else. */
+export function rowOf<R>(table: DataTable<R>, id: unknown): R | undefined {
+  const key = typeof id === "string" && id.trim() !== "" ? Number(id) : id;
+  if (typeof key !== "number" || !Number.isSafeInteger(key)) return undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
