@@ -45,4 +45,5 @@ declare global {
 
   var GameEvent: import("../manager/NoticationCenter").NoticationCenter;
   var DataManager: typeof import("../manager/DataManager").DataManager;
+  var NetworkManager: import("../network/NetworkSocket").NetworkSocket;
 }
