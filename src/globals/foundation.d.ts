@@ -46,4 +46,9 @@ declare global {
   var GameEvent: import("../manager/NoticationCenter").NoticationCenter;
   var DataManager: typeof import("../manager/DataManager").DataManager;
   var NetworkManager: import("../network/NetworkSocket").NetworkSocket;
+  var LanguageManager: typeof import("../manager/LanguageManager").LanguageManager;
+  var SystemManager: typeof import("../manager/SystemManager").SystemManager;
+  var ConfigManager: typeof import("../manager/ConfigManager").ConfigManager;
+  var RandomSeed: typeof import("../common/RandomSeed").RandomSeed;
+  var AStar: typeof import("../common/AStar").AStar;
 }

@@ -1,0 +1,44 @@
+// Text lookup by key in the current language; unknown keys, ready texts and numbers pass through.
+import { publish } from "../common/publish";
+import type { TextRow } from "../database/text/TextRow";
+import { DataManager } from "./DataManager";
+import { textTables, type TextTable } from "./textTables";
+
+function rowsInIdOrder(table: TextTable): TextRow[] {
+  return Object.keys(table)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .map((id) => table[id]);
+}
+
+/** The text of a row in a language; a code no row has gives the empty text. */
+function textIn(row: TextRow, code: string): string {
+  return code === "zh_CN" || code === "en_US" || code === "zh_TW" ? row[code] : "";
+}
+
+export class TextIndex {
+  readonly data = new Map<string, TextRow>();
+
+  /** Later tables, and higher ids within one, win a key held twice. */
+  index(tables: readonly TextTable[]): void {
+    for (const table of tables) for (const row of rowsInIdOrder(table)) this.data.set(row.key, row);
+  }
+
+  getString(key: string | number | null | undefined, code?: string): string {
+    if (key === undefined || key === null) return "";
+    const text = String(key);
+    const row = this.data.get(text);
+    if (!row) return text;
+    return textIn(row, code || DataManager.getLanguage());
+  }
+}
+
+class LanguageManagerService extends TextIndex {
+  init(tables: readonly TextTable[] = textTables()): void {
+    this.index(tables);
+  }
+}
+
+export const LanguageManager = new LanguageManagerService();
+
+publish({ LanguageManager });
