@@ -13,14 +13,14 @@ function deepFreeze<T>(value: T): T {
 }
 
 /** Builds a table from its rows; a repeated or malformed id is a data fault and stops start-up. */
-export function makeTable<R>(rows: readonly R[], idOf: (row: R) => number): DataTable<R> {
+export function makeTable<R>(rows: readonly R[], idOf: (row: R, index: number) => number): DataTable<R> {
   const table: Record<number, R> = {};
-  for (const row of rows) {
-    const id = idOf(row);
+  rows.forEach((row, index) => {
+    const id = idOf(row, index);
     if (!Number.isSafeInteger(id) || id < 0) throw new Error(`table id ${id} is not a whole number`);
     if (Object.hasOwn(table, id)) throw new Error(`table id ${id} appears twice`);
     table[id] = row;
-  }
+  });
   return deepFreeze(table);
 }
 
