@@ -21,7 +21,9 @@ import type {
 import { ResourceType, RewardKind } from "./model/entries";
 import { asList, bodyOf, findBySid } from "./model/listHelpers";
 import { clamp, isFiniteNumber, num } from "./model/numbers";
-import { ENTRYLESS_RECORD_FLOOR, RecordId, recordFamily } from "./model/recordFamilies";
+import { RecordId } from "../database/RecordId";
+import { ENTRYLESS_RECORD_FLOOR, recordFamily } from "./model/recordFamilies";
+import { shippedEnv } from "./model/shippedEnv";
 import { ADVENTURE_ID_PREFIX, TAKEOUT_ID_PREFIX, guestIds, serialId } from "./model/serialIds";
 import { rowOf } from "./model/tableRows";
 
@@ -62,7 +64,7 @@ export class GameObject {
 
   private levelListening = false;
 
-  constructor(env: ModelEnv) {
+  constructor(env: ModelEnv = shippedEnv()) {
     this.env = env;
     this.monitor = new NoticationCenter();
     this.buffs = new GameBuffController(env);
@@ -239,9 +241,9 @@ export class GameObject {
 
   /** Levels follow the hats earned; one jump over several levels is one `setLevel`. */
   listenRecord(id: number): void {
-    if (id === RecordId.Hats && this.playerData) {
+    if (id === RecordId.HatsEarned && this.playerData) {
       const levels = this.env.tables.levelup_proto;
-      const value = this.recordValue(RecordId.Hats);
+      const value = this.recordValue(RecordId.HatsEarned);
       const current = num(this.playerData.level) || 1;
       let level = current;
       while (rowOf(levels, level + 1) && value >= num(rowOf(levels, level)?.score)) level++;
@@ -251,28 +253,28 @@ export class GameObject {
   }
 
   checkHaveBuild(): void {
-    this.noticeRecord(RecordId.Builds, (this.buildData ?? []).length);
-    this.noticeRecord(RecordId.BuildOwnership);
+    this.noticeRecord(RecordId.BuildsBought, (this.buildData ?? []).length);
+    this.noticeRecord(RecordId.OwnsBuild);
     const levels = this.buildLevelData ?? [];
     // An empty list has bought nothing, so it must not count as every site finished.
-    if (levels.length > 0 && levels.every((entry) => entry.state === 1)) this.noticeRecord(RecordId.AllSitesDone, 1);
+    if (levels.length > 0 && levels.every((entry) => entry.state === 1)) this.noticeRecord(RecordId.AllBuildsBought, 1);
   }
 
   checkHaveFood(): void {
     const onMenu = (this.foodData ?? []).filter((entry) => entry.state === 1).length;
-    this.noticeRecord(RecordId.MenuDishes, onMenu);
-    this.noticeRecord(RecordId.DishOwnership);
+    this.noticeRecord(RecordId.DishesBought, onMenu);
+    this.noticeRecord(RecordId.OwnsDish);
     const dishes = Object.keys(this.env.tables.menu_proto).length;
-    if (dishes > 0 && onMenu === dishes) this.noticeRecord(RecordId.WholeMenu, 1);
+    if (dishes > 0 && onMenu === dishes) this.noticeRecord(RecordId.AllDishesBought, 1);
   }
 
   checkHaveCustomer(): void {
-    this.noticeRecord(RecordId.CustomerKinds, (this.customerData ?? []).filter((e) => e.state !== 0).length);
+    this.noticeRecord(RecordId.GuestKinds, (this.customerData ?? []).filter((e) => e.state !== 0).length);
   }
 
   checkHaveChair(): void {
     const placedTables = (this.buildData ?? []).filter((e) => e.state === 1 && e.site >= 1 && e.site <= TABLE_SITES);
-    this.noticeRecord(RecordId.Chairs, 2 * placedTables.length);
+    this.noticeRecord(RecordId.Seats, 2 * placedTables.length);
   }
 
   checkHaveTableType(): void {
@@ -284,11 +286,11 @@ export class GameObject {
   }
 
   checkHavePerformance(): void {
-    this.noticeRecord(RecordId.Performances, (this.performanceData ?? []).filter((e) => e.state === 1).length);
+    this.noticeRecord(RecordId.PerformancesBought, (this.performanceData ?? []).filter((e) => e.state === 1).length);
   }
 
   checkHaveMember(): void {
-    this.noticeRecord(RecordId.Staff, (this.memberData ?? []).filter((e) => e.state === 1).length);
+    this.noticeRecord(RecordId.StaffHired, (this.memberData ?? []).filter((e) => e.state === 1).length);
   }
 
   /** Builds are never given up, so once true it stays true. */
@@ -314,7 +316,7 @@ export class GameObject {
     if (!role || !isFiniteNumber(amount)) return false;
     role.money = Math.max(0, num(role.money) + amount);
     this.noticeRecord(RecordId.MoneyEarned, amount);
-    this.noticeRecord(RecordId.MoneyToday, amount);
+    this.noticeRecord(RecordId.MoneyEarnedToday, amount);
     this.noticeObserver("addMoney", amount);
     return true;
   }
@@ -323,8 +325,8 @@ export class GameObject {
     const role = this.playerData;
     if (!role || !isFiniteNumber(amount)) return false;
     role.score = Math.max(0, num(role.score) + amount);
-    this.noticeRecord(RecordId.Hats, amount);
-    this.noticeRecord(RecordId.HatsToday, amount);
+    this.noticeRecord(RecordId.HatsEarned, amount);
+    this.noticeRecord(RecordId.HatsEarnedToday, amount);
     this.noticeObserver("addScore", amount);
     return true;
   }

@@ -1,19 +1,33 @@
 import { describe, expect, it } from "vitest";
 import { GameOperation } from "./GameOperation";
-import { BUILDS, GUESTS, MENU, SKILLS, TestClock, fixtureEnv, newRole } from "./model/testFixtures";
+import { TestClock, fixtureTables, newRole } from "./model/testFixtures";
 import { seededRandom } from "./model/seededRandom";
+import { shippedTables } from "./model/shippedEnv";
+import type { ModelTables } from "./model/tableRows";
 import type { RandomSource } from "./model/weights";
 
 const ids = (rows: object) => Object.keys(rows).map(Number);
 
+interface RandomState {
+  model: GameOperation;
+  guests: string[];
+  /** A few dishes to bill, one of them without a row. */
+  dishes: number[];
+}
+
 /** A model in a state reached by loading, buying, seating and waiting, drawn from a seed. */
-function randomState(seed: number): { model: GameOperation; guests: string[] } {
+function randomState(seed: number, tables: ModelTables): RandomState {
   const rnd: RandomSource = seededRandom(seed);
   const int = (a: number, b: number) => a + Math.floor(rnd() * (b - a + 1));
   const pick = <T>(list: readonly T[]) => list[int(0, list.length - 1)];
   const some = <T>(list: readonly T[]) => list.filter(() => rnd() < 0.5);
   const clock = new TestClock(int(0, 2_000_000_000));
-  const model = new GameOperation(fixtureEnv(clock, seed));
+  const model = new GameOperation({ tables, now: clock.now, random: rnd });
+  const BUILDS = tables.build_proto;
+  const [MENU, GUESTS, SKILLS] = [tables.menu_proto, tables.guest_proto, tables.skill_proto];
+  const staff = [0, ...ids(tables.starf_proto)];
+  const takeouts = ids(tables.takeout_proto);
+  const encounters = ids(tables.qiyu_proto);
   const maybe = (load: () => void) => rnd() < 0.9 && load();
 
   model.initPlayerData(newRole({
@@ -24,18 +38,18 @@ function randomState(seed: number): { model: GameOperation; guests: string[] } {
   maybe(() => model.initBuildData({ data: some(ids(BUILDS)).map((sid) => ({ sid, state: int(0, 1), site: BUILDS[sid].site })) }));
   maybe(() => model.initFoodData({ data: some(ids(MENU)).map((sid) => ({ sid, state: int(0, 2), watchTimes: 0 })) }));
   maybe(() => model.initCustomerData({ data: some(ids(GUESTS)).map((sid) => ({ sid, state: int(1, 3), watchTimes: 0 })) }));
-  maybe(() => model.initMemberData({ nowSelects: [pick([0, 1001, 1002]), pick([0, 1001]), 0, 0, 0], data: [] }));
-  maybe(() => model.initPerformanceData({ nowSelect: pick([0, 50200]), data: [] }));
+  maybe(() => model.initMemberData({ nowSelects: [0, 0, 0, 0, 0].map(() => pick(staff)), data: [] }));
+  maybe(() => model.initPerformanceData({ nowSelect: pick([0, ...ids(tables.portable_proto)]), data: [] }));
   maybe(() => model.initNowSpecialty({ refreshTimes: int(0, 12), data: some(ids(MENU)).map((sid) => ({ sid })) }));
   maybe(() => model.initNowTakeout({
     tradeTimes: int(0, 6),
-    data: [0, 1, 2].map((i) => ({ id: `wm-${i}`, sid: 101, startTime: pick([0, clock.t - int(0, 9000)]), state: int(0, 1) })),
+    data: [0, 1, 2].map((i) => ({ id: `wm-${i}`, sid: pick(takeouts), startTime: pick([0, clock.t - int(0, 9000)]), state: int(0, 1) })),
   }));
   maybe(() => model.initNowAdventure({
     refreshTime: clock.t,
-    data: [0, 1].map((i) => ({ id: `qy-${i}`, sid: 101, startTime: clock.t - int(0, 2000), state: int(0, 2) })),
+    data: [0, 1].map((i) => ({ id: `qy-${i}`, sid: pick(encounters), startTime: clock.t - int(0, 2000), state: int(0, 2) })),
   }));
-  for (const sid of some(ids(SKILLS))) model.addTemporary(sid, clock.t - int(0, 3000));
+  for (const sid of ids(SKILLS).filter(() => rnd() < 0.1)) model.addTemporary(sid, clock.t - int(0, 3000));
   model.reset();
   const guests = model.newGuestIds(int(0, 8));
   for (const id of guests) {
@@ -43,17 +57,17 @@ function randomState(seed: number): { model: GameOperation; guests: string[] } {
     model.buffs.addGuest(id, model.peoplePool[id].sid);
   }
   clock.advance(int(0, 5000));
-  return { model, guests };
+  return { model, guests, dishes: [pick(ids(MENU)), pick(ids(MENU)), 9999] };
 }
 
-function everyFormula(model: GameOperation, guests: string[]): number[] {
+function everyFormula({ model, guests, dishes }: RandomState): number[] {
   const values: number[] = [];
   const push = (...v: number[]) => values.push(...v);
   const { money, score } = model.calOfflineProfit();
   push(money, score, model.getSpecialtyObb(), model.getTipMax().money, model.getTipMax().score);
   for (const id of [...guests, "kr-absent"]) {
     const site = model.peoplePool[id]?.site;
-    for (const dish of [...ids(MENU), 9999]) push(model.calBillAmount(site, id, dish));
+    for (const dish of dishes) push(model.calBillAmount(site, id, dish));
     push(model.calTipAmount(site, id), model.calDishCount(site, id), model.calScoreAmount(site, id));
     push(model.calRubbishAmount(site, id, 7), model.calRetreadCount(site, id));
   }
@@ -68,10 +82,12 @@ function everyFormula(model: GameOperation, guests: string[]): number[] {
 }
 
 describe("formulas over random states", () => {
-  it("never return a non-finite number", () => {
+  it.each([
+    { name: "small tables", tables: fixtureTables() },
+    { name: "shipped tables", tables: shippedTables },
+  ])("never return a non-finite number with the $name", ({ tables }) => {
     for (let seed = 1; seed <= 300; seed++) {
-      const { model, guests } = randomState(seed);
-      const bad = everyFormula(model, guests).filter((v) => !Number.isFinite(v));
+      const bad = everyFormula(randomState(seed, tables)).filter((v) => !Number.isFinite(v));
       expect(bad, `seed ${seed}`).toEqual([]);
     }
   });

@@ -7,7 +7,3 @@ export interface ModelEnv {
   readonly now: () => number;
   readonly random: RandomSource;
 }
-
-export function wallClockSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}

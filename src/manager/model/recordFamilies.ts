@@ -25,33 +25,3 @@ export function recordFamily(id: number): RecordFamily {
 export const DAILY_RECORD_FLOOR = 10000;
 /** Ids from here up never get a stored entry. */
 export const ENTRYLESS_RECORD_FLOOR = 20000;
-
-export const RecordId = {
-  Hats: 101,
-  MoneyEarned: 201,
-  Chairs: 301,
-  TableKinds: 401,
-  Videos: 601,
-  MenuDishes: 701,
-  TakeoutsDelivered: 801,
-  PrizeDishes: 1001,
-  BillsPaid: 1201,
-  ServingsSold: 1401,
-  VideoCustomers: 1501,
-  CustomerKinds: 2401,
-  WholeMenu: 2701,
-  AllSitesDone: 2801,
-  Performances: 2901,
-  Staff: 3001,
-  Builds: 3101,
-  LoggedInToday: 10000,
-  DailyTasksDone: 10100,
-  BillsToday: 10200,
-  HatsToday: 10300,
-  VideosToday: 10400,
-  MoneyToday: 10500,
-  ServingsToday: 10600,
-  TakeoutsToday: 10700,
-  DishOwnership: 20100,
-  BuildOwnership: 20200,
-} as const;
