@@ -1,0 +1,28 @@
+// Temporary buffs (BaseInfo buffdata). Interval skills come from the builds, staff and
+// performances in force, so only the temporary cache is stored.
+import type { BuffRecord } from "../../protocol/entries";
+import { columnHandler, json } from "./columnHandler";
+import type { ServerModel } from "./userModel";
+import { isBuffMap } from "./shapes";
+
+function temporaryBuffs(model: ServerModel): Record<string, BuffRecord> {
+  return model.buffs?.caches?.temporary ?? {};
+}
+
+export const buffHandler = columnHandler({
+  name: "buffHandler",
+  table: "BaseInfo",
+  defaults: () => ({ buffdata: "[]" }),
+  loaders: [
+    {
+      column: "buffdata",
+      empty: (model) => Object.keys(temporaryBuffs(model)).length === 0,
+      check: isBuffMap,
+      // A new account's column holds an empty list: no buff.
+      apply: (model, data) => model.initBuffData({ data: Array.isArray(data) ? {} : (data as Record<string, BuffRecord>) }),
+    },
+  ],
+  saveEvents: [],
+  save: (model) => ({ buffdata: json(temporaryBuffs(model)) }),
+  pushes: (model) => [["s_buffData", { data: temporaryBuffs(model) }]],
+});

@@ -1,0 +1,36 @@
+// Staff (MemberInfo): the five duty slots and the list.
+import type { UnlockEntry } from "../../protocol/entries";
+import { columnHandler, json } from "./columnHandler";
+import { hasSid, isIdList, listOf } from "./shapes";
+
+const DUTY_SLOTS = 5;
+const isSlots = (value: unknown): value is number[] => isIdList(value) && value.length === DUTY_SLOTS;
+
+/** The slots column, already checked by its own loader. */
+function storedSlots(column: unknown): number[] {
+  return (typeof column === "string" ? JSON.parse(column) : column) as number[];
+}
+
+export const memberHandler = columnHandler({
+  name: "memberHandler",
+  table: "MemberInfo",
+  defaults: () => ({ nowselects: json([0, 0, 0, 0, 0]), data: "[]" }),
+  loaders: [
+    {
+      column: "nowselects",
+      empty: (model) => model.nowMembers === null || model.memberData === null,
+      check: isSlots,
+      apply: () => {},
+    },
+    {
+      column: "data",
+      empty: (model) => model.nowMembers === null || model.memberData === null,
+      check: listOf(hasSid),
+      apply: (model, data, row) =>
+        model.initMemberData({ nowSelects: storedSlots(row.nowselects), data: data as UnlockEntry[] }),
+    },
+  ],
+  saveEvents: ["buyMember", "useMember", "updateMember"],
+  save: (model) => ({ nowselects: json(model.nowMembers ?? [0, 0, 0, 0, 0]), data: json(model.memberData ?? []) }),
+  pushes: (model) => [["s_memberData", { nowSelects: model.nowMembers ?? [0, 0, 0, 0, 0], data: model.memberData ?? [] }]],
+});

@@ -1,0 +1,22 @@
+// Performances (PerformanceInfo): the one on stage as a plain number, the list as JSON.
+import type { UnlockEntry } from "../../protocol/entries";
+import { columnHandler, json } from "./columnHandler";
+import { hasSid, isNum, listOf } from "./shapes";
+
+export const performanceHandler = columnHandler({
+  name: "performanceHandler",
+  table: "PerformanceInfo",
+  defaults: () => ({ nowselect: 0, data: "[]" }),
+  loaders: [
+    {
+      column: "data",
+      empty: (model) => model.performanceData === null,
+      check: listOf(hasSid),
+      apply: (model, data, row) =>
+        model.initPerformanceData({ nowSelect: isNum(Number(row.nowselect)) ? Number(row.nowselect) : 0, data: data as UnlockEntry[] }),
+    },
+  ],
+  saveEvents: ["buyPerformance", "usePerformance", "updatePerformance"],
+  save: (model) => ({ nowselect: model.nowPerformance ?? 0, data: json(model.performanceData ?? []) }),
+  pushes: (model) => [["s_performanceData", { nowSelect: model.nowPerformance ?? 0, data: model.performanceData ?? [] }]],
+});
