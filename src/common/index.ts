@@ -1,6 +1,9 @@
 // The global vocabulary: each import publishes one job's names on the global namespace.
 import "./utils";
 import "./gameHelpers";
+import "./scheduling";
+import "./Timer";
+import "./Coroutine";
 
 export * from "./enums";
 export * from "./containers";
@@ -10,3 +13,7 @@ export * from "./randomByWeights";
 export * from "./time";
 export { utils, math, string, table } from "./utils";
 export { createGameEvent, getGameEvent } from "./gameEvent";
+export { delayRun, loopRun, undelayRun, _setTimeout, _setInterval } from "./scheduling";
+export { setTimerTargets } from "./timerTargets";
+export { Timer } from "./Timer";
+export { Coroutine } from "./Coroutine";

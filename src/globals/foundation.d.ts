@@ -43,6 +43,15 @@ declare global {
   var checkMenudot: Helpers["checkMenudot"];
   var checkAddot: Helpers["checkAddot"];
 
+  var delayRun: typeof import("../common/scheduling").delayRun;
+  var loopRun: typeof import("../common/scheduling").loopRun;
+  var undelayRun: typeof import("../common/scheduling").undelayRun;
+  var _setTimeout: typeof import("../common/scheduling")._setTimeout;
+  var _setInterval: typeof import("../common/scheduling")._setInterval;
+  var Timer: typeof import("../common/Timer").Timer;
+  var Coroutine: typeof import("../common/Coroutine").Coroutine;
+  var __modularInit: typeof import("../startup").__modularInit;
+
   var GameEvent: import("../manager/NoticationCenter").NoticationCenter;
   var DataManager: typeof import("../manager/DataManager").DataManager;
   var NetworkManager: import("../network/NetworkSocket").NetworkSocket;
