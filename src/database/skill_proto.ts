@@ -24,7 +24,7 @@ export interface SkillRow {
 
 export const SkillType = { Empty: 0, Build: 1, Customer: 2, Staff: 3, Performance: 4, PriceRise: 5 } as const;
 
-interface SkillSpec {
+interface SkillDraft {
   id: number;
   name: string;
   type: number;
@@ -37,7 +37,7 @@ interface SkillSpec {
 
 const { Build, Customer, Staff, Performance, PriceRise } = SkillType;
 
-const STAFF: SkillSpec[] = [
+const STAFF: SkillDraft[] = [
   { id: 1000, name: "账房 定时收钱", type: Staff, effect: [17, 60, 200], offline1: [3, 1, 1, 3.33] },
   { id: 1010, name: "跑堂 自动上菜", type: Staff, effect: [15], duration: 100 },
   { id: 1011, name: "跑堂 轮值", type: Staff, effect: [201, 350, 1010] },
@@ -59,37 +59,37 @@ const STAFF: SkillSpec[] = [
 
 // Performance 50200 + k names 2000 + 10k (offline income) and 2001 + 10k (extra customers).
 const PERFORMANCE_PERIODS = [60, 50, 40, 30, 25];
-const PERFORMANCES: SkillSpec[] = PERFORMANCE_PERIODS.flatMap((period, k) => [
+const PERFORMANCES: SkillDraft[] = PERFORMANCE_PERIODS.flatMap((period, k) => [
   { id: 2000 + 10 * k, name: `表演${k + 1} 离线收益`, type: Performance, effect: [8, 1000 * (k + 1)] },
   { id: 2001 + 10 * k, name: `表演${k + 1} 招揽客人`, type: Performance, effect: [7, period, 1], offline3: [period] },
 ]);
 
 // The customer groups come in four shapes; see the kinds that name them in guest_proto.
-const flavour = (id: number, value = 0): SkillSpec[] => [
+const flavour = (id: number, value = 0): SkillDraft[] => [
   { id, name: "客人 风味", type: Customer, effect: [0], offline1: [1, 1, 1, value] },
 ];
-const tipPair = (id: number, tip: number): SkillSpec[] => [
+const tipPair = (id: number, tip: number): SkillDraft[] => [
   { id, name: "客人 小费", type: Customer, effect: [0], offline1: [2, 1, 2, tip] },
   { id: id + 1, name: "客人 小费", type: Customer, effect: [0] },
 ];
-const dishPair = (id: number, dishes: number, eatRatio: number): SkillSpec[] => [
+const dishPair = (id: number, dishes: number, eatRatio: number): SkillDraft[] => [
   { id, name: "客人 多点菜", type: Customer, effect: [107, 10000, dishes], offline1: [1, 2, 1, 10000 * dishes] },
   { id: id + 1, name: "客人 吃得快", type: Customer, effect: [104, eatRatio] },
 ];
-const wrapped = (id: number, effect: number[], extra: Partial<SkillSpec>): SkillSpec[] => [
+const wrapped = (id: number, effect: number[], extra: Partial<SkillDraft>): SkillDraft[] => [
   { id, name: "客人 特质", type: Customer, effect, ...extra },
   { id: id + 1, name: "客人 特质", type: Customer, effect: [202, id] },
 ];
-const bothPriceRises = (id: number, ratio: number, offline: number): SkillSpec[] => [
+const bothPriceRises = (id: number, ratio: number, offline: number): SkillDraft[] => [
   { id, name: "客人 酒水涨价", type: Customer, effect: [2, ratio], duration: 60, offline1: [1, 1, 1, offline] },
   { id: id + 1, name: "客人 菜品涨价", type: Customer, effect: [3, ratio], duration: 60 },
   { id: id + 2, name: "客人 特质", type: Customer, effect: [202, id] },
   { id: id + 3, name: "客人 特质", type: Customer, effect: [202, id + 1] },
 ];
-const ratio = (value: number): Partial<SkillSpec> => ({ offline1: [1, 2, 1, value] });
-const hatsPerGuest = (value: number): Partial<SkillSpec> => ({ offline1: [1, 1, 1, 0], offline2: [value] });
+const ratio = (value: number): Partial<SkillDraft> => ({ offline1: [1, 2, 1, value] });
+const hatsPerGuest = (value: number): Partial<SkillDraft> => ({ offline1: [1, 1, 1, 0], offline2: [value] });
 
-const CUSTOMERS: SkillSpec[] = [
+const CUSTOMERS: SkillDraft[] = [
   ...flavour(3000),
   ...flavour(3010),
   ...wrapped(3020, [110, 500, 8], ratio(3500)),
@@ -131,7 +131,7 @@ const CUSTOMERS: SkillSpec[] = [
 ];
 
 /** One skill per level, ids first, first + 10, ...; `make` gives the level's fields from j = 1, 2, ... */
-function perLevel(first: number, levels: number, make: (j: number) => Omit<SkillSpec, "id">): SkillSpec[] {
+function perLevel(first: number, levels: number, make: (j: number) => Omit<SkillDraft, "id">): SkillDraft[] {
   return Array.from({ length: levels }, (_, i) => ({ id: first + 10 * i, ...make(i + 1) }));
 }
 
@@ -145,7 +145,7 @@ const ROADSIDE_HATS = pick([0.01, 0.02, 0.03, 0.04, 0.05]);
 const VEHICLE_MULTIPLE = pick([1, 3, 6, 10, 15]);
 const PLAQUE = [[10, 40], [20, 100], [40, 240], [40, 280], [40, 320]];
 
-const BUILDS: SkillSpec[] = [
+const BUILDS: SkillDraft[] = [
   { id: 4000, name: "桌子 一级", type: Build, effect: [0] },
   ...perLevel(4010, 5, (j) => ({ name: "桌子 加钱", type: Build, effect: [101, TABLE_MONEY(j)], offline1: [1, 3, 2, TABLE_MONEY(j)] })),
   ...perLevel(4011, 5, (j) => ({ name: "桌子 招客", type: Build, effect: [7, TABLE_PERIOD(j), 1], offline3: [TABLE_PERIOD(j)] })),
@@ -167,7 +167,7 @@ const BUILDS: SkillSpec[] = [
   })),
 ];
 
-const VIDEOS: SkillSpec[] = [
+const VIDEOS: SkillDraft[] = [
   { id: 4670, name: "涨价视频 菜品", type: PriceRise, effect: [3, 2000], duration: 3600 },
   { id: 4680, name: "涨价视频 酒水", type: PriceRise, effect: [2, 2000], duration: 3600 },
   { id: 4690, name: "电视 走路加速", type: Customer, effect: [18, 40000], duration: 30 },
@@ -191,18 +191,18 @@ function emptyRow(id: number): SkillRow {
 
 // The k-th described row in id order carries "skill_" + (1000 + k) + "_description".
 function skillRows(): SkillRow[] {
-  const specs = [...STAFF, ...PERFORMANCES, ...CUSTOMERS, ...BUILDS, ...VIDEOS].sort((a, b) => a.id - b.id);
-  const rows: SkillRow[] = specs.map((spec, i) => ({
-    id: spec.id,
-    name: spec.name,
-    icon: 80000 + spec.type,
+  const drafts = [...STAFF, ...PERFORMANCES, ...CUSTOMERS, ...BUILDS, ...VIDEOS].sort((a, b) => a.id - b.id);
+  const rows: SkillRow[] = drafts.map((draft, i) => ({
+    id: draft.id,
+    name: draft.name,
+    icon: 80000 + draft.type,
     description: `skill_${1001 + i}_description`,
-    type: spec.type,
-    effect: spec.effect,
-    duration: spec.duration ?? 0,
-    offline1: spec.offline1 ?? [0],
-    offline2: spec.offline2 ?? [0],
-    offline3: spec.offline3 ?? [0],
+    type: draft.type,
+    effect: draft.effect,
+    duration: draft.duration ?? 0,
+    offline1: draft.offline1 ?? [0],
+    offline2: draft.offline2 ?? [0],
+    offline3: draft.offline3 ?? [0],
   }));
   for (let id = EMPTY_FIRST; id <= EMPTY_LAST; id += 10) rows.push(emptyRow(id));
   return rows;
