@@ -1,4 +1,8 @@
-// Entry the page loads. Start-up wiring lands here as the foundation grows.
+// Entry the page loads: start-up first, then the page's canvas.
+import { __modularInit } from "./startup";
+
+__modularInit();
+
 const host = document.getElementById("game");
 if (host) {
   const canvas = document.createElement("canvas");

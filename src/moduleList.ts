@@ -1,0 +1,12 @@
+// Every module of the game, evaluated once after the initialisation list. Each module imports
+// what it uses; this list only makes sure that every one has run before the first scene.
+const modules = import.meta.glob(
+  [
+    "./{common,manager,network,channel,components,database,servers,views,shader,sound,art,platform}/**/*.ts",
+    "!./**/*.test.ts",
+    "!./**/*.d.ts",
+  ],
+  { eager: true },
+);
+
+export const loadOrder: readonly string[] = Object.keys(modules);
