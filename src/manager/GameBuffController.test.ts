@@ -30,13 +30,18 @@ describe("interval skills", () => {
     expect(check(buffs, "k", lead)).toEqual({ counts, moved });
   });
 
-  it("a cycle of 350 s starting a 100 s skill first fires 250 s after it enters", () => {
+  it("a cycle of 350 s starting a 100 s skill first fires 250 s after it enters, then runs it 100 s", () => {
     const { clock, buffs } = engine();
     buffs.caches.global.c = buffs.constructBuff("c", 2011)!;
     clock.advance(249);
     expect(check(buffs, "c").counts).toEqual([]);
     clock.advance(1);
     expect(check(buffs, "c").counts).toEqual([1]);
+    // the skill it started runs for its 100 s, and the staff member shows at work meanwhile
+    clock.advance(100);
+    expect(buffs.additivityBuff("c")).toBe(true);
+    clock.advance(1);
+    expect(buffs.additivityBuff("c")).toBe(false);
   });
 
   it("a pause of code 7 is never due and pushes its clock back by the pause", () => {

@@ -70,6 +70,7 @@ describe("resources", () => {
     { name: "setRubbish held at 100", op: "setRubbish", start: { rubbish: 10 }, args: [150], field: "rubbish", value: 100 },
     { name: "setRubbish held at 0", op: "setRubbish", start: { rubbish: 10 }, args: [-5], field: "rubbish", value: 0 },
     { name: "a broken stored balance counts as 0", op: "addMoney", start: { money: NaN }, args: [5], field: "money", value: 5 },
+    { name: "a balance stored as text keeps its value", op: "addMoney", start: { money: "200" as never }, args: [5], field: "money", value: 205 },
     { name: "setDeposit never below 0", op: "setDeposit", start: { depmoney: 50 }, args: [-1, -1], field: "depmoney", value: 0 },
   ] as const)("$name", ({ op, start, args, field, value }) => {
     const model = loadedModel(new TestClock(), start);

@@ -1,7 +1,13 @@
 // Stored rows and skill arguments are outside data: a missing or broken number counts as 0.
 
 export function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
+  // A number that went through text somewhere keeps its value rather than dropping to 0.
+  if (typeof value === "string" && value.trim() !== "") {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
 }
 
 export function clamp(value: number, low: number, high: number): number {
