@@ -14,8 +14,13 @@ const DISH = 2;
 const ADVENTURE_GRACE = 60;
 
 export class GameOperation extends GameObject {
-  protected draw(map: WeightMap): number {
-    return drawByWeights(map, 0, this.env.random);
+  /** A weighted draw from the model's own random source, so the server's rules replay under test. */
+  randomByWeights(map: WeightMap, fallback = 0): number {
+    return drawByWeights(map, fallback, this.env.random);
+  }
+
+  private draw(map: WeightMap): number {
+    return this.randomByWeights(map, 0);
   }
 
   private variable(id: number) {
