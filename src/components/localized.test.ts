@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Node, Scene, director } from "../engine";
+import { Component, Node, Scene, director, type ComponentClass } from "../engine";
 import { createGameEvent } from "../common/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { DataManager } from "../manager/DataManager";
@@ -20,7 +20,7 @@ class Sprite extends Component {
 const g = globalThis as Record<string, unknown>;
 let pictures: [string, string][];
 
-function onScene<T extends Component>(name: string, kind: new () => T, parts: (new () => Component)[] = []): T {
+function onScene<T extends Component>(name: string, kind: ComponentClass<T>, parts: ComponentClass[] = []): T {
   const node = new Node(name);
   for (const part of parts) node.addComponent(part);
   director.getScene()!.addChild(node);
