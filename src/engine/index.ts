@@ -1,2 +1,3 @@
 export * from "./math/index";
 export * from "./core/index";
+export * from "./actions/index";

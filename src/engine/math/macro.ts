@@ -1,8 +1,10 @@
 export const macro = {
   /** Repeat count meaning "until unscheduled". */
-  REPEAT_FOREVER: Number.MAX_SAFE_INTEGER,
+  REPEAT_FOREVER: Number.MAX_SAFE_INTEGER as number,
   ENABLE_MULTI_TOUCH: true,
-} as const;
+  /** Rotation actions count degrees clockwise, as the classic engine did; set true for counter-clockwise. */
+  ROTATE_ACTION_CCW: false,
+};
 
 export function clamp(v: number, min: number, max: number): number {
   return v < min ? min : v > max ? max : v;
