@@ -312,22 +312,22 @@ export class GameObject {
   // no balance can turn NaN or infinite.
 
   addMoney(amount: number): boolean {
-    const role = this.playerData;
-    if (!role || !isFiniteNumber(amount)) return false;
-    role.money = Math.max(0, num(role.money) + amount);
-    this.noticeRecord(RecordId.MoneyEarned, amount);
-    this.noticeRecord(RecordId.MoneyEarnedToday, amount);
-    this.noticeObserver("addMoney", amount);
-    return true;
+    return this.addBalance("money", amount, RecordId.MoneyEarned, RecordId.MoneyEarnedToday, "addMoney");
   }
 
+  /** The hats earned (record 101) raise the level before observers of `addScore` run. */
   addScore(amount: number): boolean {
+    return this.addBalance("score", amount, RecordId.HatsEarned, RecordId.HatsEarnedToday, "addScore");
+  }
+
+  /** Never below 0; spending passes a negative amount, which the earned records ignore. */
+  private addBalance(field: "money" | "score", amount: number, total: number, today: number, event: string): boolean {
     const role = this.playerData;
     if (!role || !isFiniteNumber(amount)) return false;
-    role.score = Math.max(0, num(role.score) + amount);
-    this.noticeRecord(RecordId.HatsEarned, amount);
-    this.noticeRecord(RecordId.HatsEarnedToday, amount);
-    this.noticeObserver("addScore", amount);
+    role[field] = Math.max(0, num(role[field]) + amount);
+    this.noticeRecord(total, amount);
+    this.noticeRecord(today, amount);
+    this.noticeObserver(event, amount);
     return true;
   }
 
