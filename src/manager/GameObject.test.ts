@@ -85,12 +85,19 @@ describe("resources", () => {
     expect([model.recordValue(201), model.recordValue(10500), model.playerData!.money]).toEqual([300, 300, 700]);
   });
 
-  it("addPlayerResource of an unknown type changes nothing but still reports the reward", () => {
+  it.each([
+    { name: "money", type: 1, changed: { money: 15 } },
+    { name: "hats", type: 2, changed: { score: 10 } },
+    { name: "litter", type: 3, changed: { rubbish: 10 } },
+    { name: "tip-jar hats", type: 5, changed: { depscore: 10 } },
+    { name: "an unknown type changes nothing", type: 7, changed: {} },
+  ])("addPlayerResource: $name, and the reward is always reported", ({ type, changed }) => {
     const model = loadedModel(new TestClock(), { money: 5 });
-    const seen = spy(model, "pushReward", "addMoney");
-    model.addPlayerResource(7, 10);
-    expect(seen).toEqual([["pushReward", 0, 7, 10]]);
-    expect(model.playerData!.money).toBe(5);
+    const before = { ...model.playerData! };
+    const seen = spy(model, "pushReward");
+    model.addPlayerResource(type, 10);
+    expect(seen).toEqual([["pushReward", 0, type, 10]]);
+    expect(model.playerData).toEqual({ ...before, ...changed });
   });
 });
 

@@ -18,7 +18,8 @@ import type {
   TakeoutKindEntry,
   UnlockEntry,
 } from "./model/entries";
-import { ResourceType, RewardKind } from "./model/entries";
+import { RewardKind } from "./model/entries";
+import { ResourceType } from "../database/variable_proto";
 import { asList, bodyOf, findBySid } from "./model/listHelpers";
 import { clamp, isFiniteNumber, num } from "./model/numbers";
 import { RecordId } from "../database/RecordId";
@@ -377,10 +378,10 @@ export class GameObject {
   addPlayerResource(type: number, amount: number): void {
     switch (type) {
       case ResourceType.Money: this.addMoney(amount); break;
-      case ResourceType.Score: this.addScore(amount); break;
+      case ResourceType.Hats: this.addScore(amount); break;
       case ResourceType.Rubbish: this.addRubbish(amount); break;
-      case ResourceType.DepositMoney: this.addDeposit(amount, 0); break;
-      case ResourceType.DepositScore: this.addDeposit(0, amount); break;
+      case ResourceType.TipJarMoney: this.addDeposit(amount, 0); break;
+      case ResourceType.TipJarHats: this.addDeposit(0, amount); break;
       default: break;
     }
     this.noticeObserver("pushReward", RewardKind.Resource, type, amount);

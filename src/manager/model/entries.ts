@@ -104,15 +104,6 @@ export interface GuestEntry {
   foods?: OrderedDish[];
 }
 
-/** First argument of `addPlayerResource` and of reward pairs. */
-export const ResourceType = {
-  Money: 1,
-  Score: 2,
-  Rubbish: 3,
-  DepositMoney: 4,
-  DepositScore: 5,
-} as const;
-
 /** First argument of the `pushReward` event. */
 export const RewardKind = {
   Resource: 0,
