@@ -131,4 +131,22 @@ describe("route layer over the local transport", () => {
     expect(error).toHaveBeenCalled();
     error.mockRestore();
   });
+
+  it.each([
+    [false, 0],
+    [true, 3],
+  ])("writes the messages to the console only under the debug flag (DEBUG %s)", (debug, lines) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    globalThis.DEBUG = debug;
+    try {
+      const net = connected();
+      net.send("cs_login", {});
+      flush();
+      // The layer's send and receive lines and the local transport's line for the reply.
+      expect(log).toHaveBeenCalledTimes(lines);
+    } finally {
+      globalThis.DEBUG = false;
+      log.mockRestore();
+    }
+  });
 });

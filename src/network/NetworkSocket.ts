@@ -8,12 +8,16 @@ import { fullRouteName, lastSegment, type RouteBody } from "./RouteMessage";
 
 export type RecvCallback = (route: string, body: RouteBody) => void;
 
-function asJson(body: RouteBody): string {
+/** Writes "route : body" to the debug log; the body is only turned into text while debugging. */
+function logRoute(route: string, body: RouteBody): void {
+  if ((globalThis as { DEBUG?: boolean }).DEBUG !== true) return;
+  let text: string;
   try {
-    return JSON.stringify(body);
+    text = JSON.stringify(body);
   } catch {
-    return String(body);
+    text = String(body);
   }
+  utils.Log(`${route} : ${text}`);
 }
 
 export class NetworkSocket {
@@ -49,7 +53,7 @@ export class NetworkSocket {
     this.current("receive callback")?.setRecvCallback((message) => {
       const route = lastSegment(message.route);
       if (route === "" || !callback) return;
-      utils.Log(`${route} : ${asJson(message.body)}`);
+      logRoute(route, message.body);
       // A failing observer must not stop the server's delivery of the messages after it.
       try {
         callback(route, message.body);
@@ -81,7 +85,7 @@ export class NetworkSocket {
 
   /** Without a transport the request is logged and dropped: no reply will come. */
   send(route: string, body: RouteBody): void {
-    utils.Log(`${route} : ${asJson(body)}`);
+    logRoute(route, body);
     const socket = this.socket;
     if (!socket) {
       console.warn(`route layer: "${route}" dropped, not connected`);
