@@ -4,10 +4,7 @@ import { MemoryStorage } from "../../common/storageBackend";
 import { director } from "../../engine";
 import { GameOperation } from "../../manager/GameOperation";
 import { NoticationCenter } from "../../manager/NoticationCenter";
-import { build_proto } from "../../database/build_proto";
-import { variable_proto } from "../../database/variable_proto";
-import { fixtureTables } from "../../manager/model/testFixtures";
-import type { ModelTables } from "../../manager/model/tableRows";
+import { shippedEnv } from "../../manager/model/shippedEnv";
 import { seededRandom } from "../../manager/model/seededRandom";
 import { directorTimers } from "../common/directorTimers";
 import type { ServerRuntime } from "../common/serverRuntime";
@@ -16,8 +13,8 @@ import { BusEvent, type RouteMessage } from "../protocol/routes";
 import { start, type RunningServer } from "../server";
 import { serverSettings } from "../config/serverSettings";
 
-/** 2026-06-01 12:00 in Shanghai, where the tests' clock runs. */
-export const START_SECONDS = Date.UTC(2026, 5, 1, 4, 0, 0) / 1000;
+/** Noon of 1 June 2026, local time, where the tests' clock starts. */
+export const START_SECONDS = new Date(2026, 5, 1, 12, 0, 0).getTime() / 1000;
 
 export interface Delivered extends RouteMessage<Record<string, unknown>> {
   /** Director time of delivery, in milliseconds since the harness started. */
@@ -31,10 +28,6 @@ export interface ServerHarnessOptions {
   seed?: number;
   /** Extra model wiring, run on every model the server makes. */
   onModel?: (model: ServerModel) => void;
-}
-
-export function modelTables(): ModelTables {
-  return { ...fixtureTables(), build_proto, variable_proto };
 }
 
 export class ServerHarness {
@@ -62,7 +55,7 @@ export class ServerHarness {
       log: (...parts) => this.logs.push(parts.map(String).join(" ")),
     };
     setUserModelFactory(() => {
-      const model = new GameOperation({ tables: modelTables(), now: this.runtime.now, random }) as unknown as ServerModel;
+      const model = new GameOperation(shippedEnv({ now: this.runtime.now, random })) as unknown as ServerModel;
       options.onModel?.(model);
       return model;
     });

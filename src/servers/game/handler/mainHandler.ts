@@ -91,7 +91,7 @@ export class MainHandler {
   getDataByUid(uid: string): ServerModel {
     let model = this.users.get(uid);
     if (model) return model;
-    model = createUserModel(uid);
+    model = createUserModel(uid, this.runtime);
     this.users.set(uid, model);
     const requestFunc = (userid: string, route: string, body: unknown) => this.request({ uid: userid }, route, body);
     if (model.setRequestFunc) model.setRequestFunc(requestFunc);

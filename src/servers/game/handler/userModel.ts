@@ -1,7 +1,10 @@
 // The game model as the server uses it: one per user id. `createUserModel` is the one place that
 // decides which class the server's models are; the rules that only the server runs (generation,
 // unlocks, rewards) are optional here, so the frame works before and after they are joined in.
+import { GameOperation } from "../../../manager/GameOperation";
 import type { ObserverCallback } from "../../../manager/NoticationCenter";
+import { shippedEnv } from "../../../manager/model/shippedEnv";
+import type { ServerRuntime } from "../../common/serverRuntime";
 import type {
   BuildEntry,
   BuildLevelEntry,
@@ -82,18 +85,21 @@ export interface ServerModel {
   tryOfflineAdventure?(): void;
 }
 
-export type UserModelFactory = (uid: string) => ServerModel;
+export type UserModelFactory = (uid: string, runtime: ServerRuntime) => ServerModel;
 
-let factory: UserModelFactory | null = null;
+/** The model on the shipped tables, on the server's clock and random source. */
+const shippedModel: UserModelFactory = (_uid, runtime) =>
+  new GameOperation(shippedEnv({ now: () => runtime.now(), random: () => runtime.random() })) as unknown as ServerModel;
 
-/** Points the server at the model class it builds (the game sets this once at start). */
+let factory: UserModelFactory = shippedModel;
+
+/** Points the server at the model class it builds; null goes back to the shipped one. */
 export function setUserModelFactory(next: UserModelFactory | null): void {
-  factory = next;
+  factory = next ?? shippedModel;
 }
 
-export function createUserModel(uid: string): ServerModel {
-  if (!factory) throw new Error("no game model class is set for the server");
-  const model = factory(uid);
+export function createUserModel(uid: string, runtime: ServerRuntime): ServerModel {
+  const model = factory(uid, runtime);
   model.messages ??= [];
   model.initial ??= false;
   return model;

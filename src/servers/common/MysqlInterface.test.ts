@@ -1,0 +1,59 @@
+import { describe, expect, test } from "vitest";
+import { MemoryStorage } from "../../common/storageBackend";
+import { MysqlInterface, backupKey, type StoreError } from "./MysqlInterface";
+
+function store(prefill: Record<string, string> = {}) {
+  const storage = new MemoryStorage();
+  for (const [key, value] of Object.entries(prefill)) storage.setItem(key, value);
+  const logs: string[] = [];
+  const writes: string[] = [];
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = (key, value) => (writes.push(key), setItem(key, value));
+  return { storage, logs, writes, db: new MysqlInterface(storage, (...parts) => logs.push(parts.join(" "))) };
+}
+
+describe("table store", () => {
+  test.each([
+    ["not JSON", "4[{oops"],
+    ["not a stored list", "not typed at all"],
+    ["not a list", '4{"userid":"py-1"}'],
+    ["rows of the wrong shape", '4[{"userid":"py-1"},7]'],
+    ["a row without a text userid", '4[{"userid":12}]'],
+  ])("a table that is %s is refused, kept under a backup key and never overwritten", (_case, raw) => {
+    const { db, storage, logs } = store({ RoleInfo: raw });
+    let error: StoreError | null = null;
+    db.selectSql("RoleInfo", { userid: "py-1" }, (e) => (error = e));
+    expect(error).toMatchObject({ code: "unreadable", table: "RoleInfo" });
+    db.insertSql("RoleInfo", { userid: "py-2" }, (e) => (error = e));
+    db.updateSql("RoleInfo", { userid: "py-1" }, { money: 5 }, (e) => (error = e));
+    expect(error).toMatchObject({ code: "unreadable" });
+    expect(storage.getItem("RoleInfo")).toBe(raw);
+    expect(storage.getItem(backupKey("RoleInfo"))).toBe(raw);
+    expect(logs.some((line) => line.includes("RoleInfo cannot be read"))).toBe(true);
+  });
+
+  test("a table is written only when an operation changed it", () => {
+    const { db, writes } = store();
+    const done = () => {};
+    db.countSql("RecordInfo", done);
+    db.selectSql("RecordInfo", {}, done);
+    expect(writes).toEqual([]);
+    db.insertSql("RecordInfo", { userid: "py-1", data: "[]" }, done);
+    db.updateSql("RecordInfo", { userid: "py-1" }, { data: "[]" }, done);
+    db.updateSql("RecordInfo", { userid: "nobody" }, { data: "[1]" }, done);
+    expect(writes).toEqual(["RecordInfo"]);
+    db.updateSql("RecordInfo", { userid: "py-1" }, { data: "[5]" }, done);
+    expect(writes).toEqual(["RecordInfo", "RecordInfo"]);
+  });
+
+  test("filters compare ids loosely and hand out the stored rows themselves", () => {
+    const { db } = store({ PerformanceInfo: '4[{"userid":"py-1","nowselect":3},{"userid":"py-2","nowselect":"4"}]' });
+    const found: unknown[][] = [];
+    for (const filter of [{ nowselect: "3" }, { nowselect: 4 }, { nowselect: { n: 3 } }]) {
+      db.selectSql("PerformanceInfo", filter, (_e, rows) => found.push(rows.map((row) => row.userid)));
+    }
+    expect(found).toEqual([["py-1"], ["py-2"], []]);
+    db.selectSql("PerformanceInfo", { userid: "py-1" }, (_e, [row]) => (row.nowselect = 9));
+    db.selectSql("PerformanceInfo", { nowselect: 9 }, (_e, rows) => expect(rows).toHaveLength(1));
+  });
+});
