@@ -25,6 +25,9 @@ export interface MenuRow {
   readonly type: number;
   readonly sellnum: number;
   readonly price: number;
+  /** order weight */
+  readonly percent: number;
+  /** [chance in ten-thousandths, litter] */
   readonly rubbish: IdList;
 }
 
@@ -51,14 +54,30 @@ export interface TakeoutRow {
   readonly time: number;
   readonly gold: number;
   readonly score: number;
+  /** offer weight */
+  readonly percent: number;
+  /** prize triples [dish, weight, chance], flattened */
+  readonly menu: IdList;
 }
 
 export interface EncounterRow {
+  /** pick weight */
+  readonly percent: number;
   readonly time: number;
   readonly cost1: number;
   readonly cost2: number;
   readonly gold2: number;
   readonly score2: number;
+}
+
+export interface TaskRow {
+  /** 1 daily, 2 achievement */
+  readonly type: number;
+  readonly type1: number;
+  /** [record id, target] */
+  readonly chufa: IdList;
+  readonly gold: number;
+  readonly score: number;
 }
 
 export interface LevelRow {
@@ -85,6 +104,7 @@ export interface ModelTables {
   readonly takeout_proto: DataTable<TakeoutRow>;
   readonly qiyu_proto: DataTable<EncounterRow>;
   readonly levelup_proto: DataTable<LevelRow>;
+  readonly renwu_proto: DataTable<TaskRow>;
   readonly variable_proto: DataTable<VariableRow>;
 }
 

@@ -51,8 +51,8 @@ export const BUILDS: Rows<BuildRow> = {
 };
 
 export const MENU: Rows<MenuRow> = {
-  1001: { type: 1, sellnum: 100, price: 10, rubbish: [5000, 1] },
-  2001: { type: 2, sellnum: 200, price: 20, rubbish: [5000, 2] },
+  1001: { type: 1, sellnum: 100, price: 10, percent: 10, rubbish: [5000, 1] },
+  2001: { type: 2, sellnum: 200, price: 20, percent: 10, rubbish: [5000, 2] },
 };
 
 export const GUESTS: Rows<GuestRow> = {
@@ -68,8 +68,12 @@ export function fixtureTables(): ModelTables {
     skill_proto: SKILLS,
     starf_proto: { 1001: { location: 1, price: 100, buff: [1400, 1300] }, 1002: { location: 1, price: 100, buff: [1760] } },
     portable_proto: { 50200: { price: 100, buff: [800] } },
-    takeout_proto: { 101: { time: 3600, gold: 5000, score: 5 } },
-    qiyu_proto: { 101: { time: 600, cost1: 100, cost2: 2, gold2: 1000, score2: 5 } },
+    takeout_proto: { 101: { time: 3600, gold: 5000, score: 5, percent: 10, menu: [1001, 10, 5000] } },
+    qiyu_proto: { 101: { percent: 10, time: 600, cost1: 100, cost2: 2, gold2: 1000, score2: 5 } },
+    renwu_proto: {
+      1001: { type: 1, type1: 1, chufa: [10200, 5], gold: 100, score: 1 },
+      2001: { type: 2, type1: 1, chufa: [20100, 1001], gold: 500, score: 5 },
+    },
     levelup_proto: { 1: { score: 100 }, 2: { score: 500 }, 3: { score: 1000 }, 4: { score: 1700 }, 5: { score: 3000 } },
     variable_proto: {
       601: { data6: [4670, 4680] },
