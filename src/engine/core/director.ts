@@ -123,7 +123,7 @@ export class Director extends EventTarget {
         this.scheduler.update(dt);
         this.actionManager.update(dt);
       }
-      this.sortChildren();
+      this.sortPendingChildren();
       this.flushDestroys();
       this.emit(Director.EVENT_AFTER_UPDATE);
       this.emit(Director.EVENT_AFTER_DRAW);
@@ -262,7 +262,8 @@ export class Director extends EventTarget {
     list.compact();
   }
 
-  private sortChildren(): void {
+  /** Applies pending zIndex and sibling changes now (input hit tests need the draw order). */
+  sortPendingChildren(): void {
     const q = this.sortQueue;
     if (q.length === 0) return;
     for (let i = 0; i < q.length; i++) q[i].sortAllChildren();

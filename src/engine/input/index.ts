@@ -1,0 +1,3 @@
+export * from "./touch";
+export * from "./eventTouch";
+export * from "./inputManager";
