@@ -149,6 +149,15 @@ describe("derived checks", () => {
     expect(model.exChanrge).toBe(true);
   });
 
+  it("reset sends the guests away with their skills", () => {
+    const model = loadedModel();
+    model.peoplePool["kr-1"] = { id: "kr-1", sid: 1002, site: 1 };
+    model.buffs.addGuest("kr-1", 1002);
+    model.peopleNumber = 1;
+    model.reset();
+    expect([model.peoplePool, model.peopleNumber, model.buffs.caches.individual]).toEqual([{}, 0, {}]);
+  });
+
   it("an empty site list does not count as every site finished", () => {
     const model = loadedModel();
     model.reset();

@@ -190,6 +190,8 @@ export class GameObject {
   // --- reset ---------------------------------------------------------------------------------
 
   reset(): void {
+    // The guests leave with their skills, so a later guest given the same id cannot inherit them.
+    for (const guest of Object.values(this.peoplePool)) this.buffs.removeGuest(guest.id, guest.sid);
     this.peoplePool = {};
     this.peopleNumber = 0;
     this.customerNumber = 0;
@@ -297,7 +299,7 @@ export class GameObject {
   /** Builds are never given up, so once true it stays true. */
   checkExCharge(): void {
     if (this.exChanrge === true) return;
-    this.exChanrge = (this.buildData ?? []).some((entry) => entry.site === BAR_SITE);
+    this.exChanrge = (this.buildData ?? []).some((entry) => num(entry.site) === BAR_SITE);
   }
 
   inspectBuild(id: number): boolean {
