@@ -2,6 +2,7 @@
 import { MaxType, PlatformType, ResourceIDs, UnitSize, VideoType, qiyuAnswer } from "./enums";
 import { arr2Dict, checkEmptyDict, clone, convertTo8Cells, findInArray, isInArray, tablelen } from "./containers";
 import { buildnow, getmenu, getNewBuild, getrenwu, gettables, removeNewBuild, setScore, showBuyNotice } from "./gameData";
+import { getPlatformType, isClient, isMiniGame } from "./platform";
 import { publish } from "./publish";
 import { randomByWeights } from "./randomByWeights";
 import {
@@ -24,6 +25,9 @@ export const gameHelpers = {
   MaxType,
   ResourceIDs,
   qiyuAnswer,
+  getPlatformType,
+  isMiniGame,
+  isClient,
   nowTime,
   compareDay,
   randomByWeights,

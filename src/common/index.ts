@@ -11,6 +11,7 @@ export * from "./gameData";
 export * from "./redDots";
 export * from "./randomByWeights";
 export * from "./time";
+export { getPlatformType, isMiniGame, isClient, usePlatformInfo, type PlatformInfo } from "./platform";
 export { utils, math, string, table } from "./utils";
 export { createGameEvent, getGameEvent } from "./gameEvent";
 export { delayRun, loopRun, undelayRun, _setTimeout, _setInterval } from "./scheduling";

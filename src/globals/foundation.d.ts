@@ -15,6 +15,9 @@ declare global {
   var MaxType: Helpers["MaxType"];
   var ResourceIDs: Helpers["ResourceIDs"];
   var qiyuAnswer: Helpers["qiyuAnswer"];
+  var getPlatformType: Helpers["getPlatformType"];
+  var isMiniGame: Helpers["isMiniGame"];
+  var isClient: Helpers["isClient"];
   var nowTime: Helpers["nowTime"];
   var compareDay: Helpers["compareDay"];
   var randomByWeights: Helpers["randomByWeights"];
