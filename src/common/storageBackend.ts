@@ -18,9 +18,20 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
-let fallback: MemoryStorage | null = null;
+let chosen: KeyValueStorage | null = null;
+
+/** The page's local storage in a browser; a store in memory where there is none (Node, tests). */
+function pageStorage(): KeyValueStorage | null {
+  try {
+    const storage = (globalThis as { localStorage?: KeyValueStorage }).localStorage;
+    return storage && typeof storage.getItem === "function" ? storage : null;
+  } catch {
+    // Some browsers refuse access to storage outright (private modes, blocked cookies).
+    return null;
+  }
+}
 
 export function defaultStorage(): KeyValueStorage {
-  fallback ??= new MemoryStorage();
-  return fallback;
+  chosen ??= pageStorage() ?? new MemoryStorage();
+  return chosen;
 }
