@@ -1,21 +1,13 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { MemoryStorage } from "../common/storageBackend";
 import { serverSettings } from "./config/serverSettings";
 import { TABLE_NAMES } from "./config/tableConfig";
 import { backupKey } from "./common/MysqlInterface";
 import type { ServerModel } from "./game/handler/userModel";
-import { ServerHarness, type ServerHarnessOptions } from "./testing/serverHarness";
+import { harnessPerTest } from "./testing/serverHarness";
 
 const UID = "py-100000001";
-const harnesses: ServerHarness[] = [];
-function harness(options?: ServerHarnessOptions): ServerHarness {
-  const h = new ServerHarness(options);
-  harnesses.push(h);
-  return h;
-}
-afterEach(() => {
-  while (harnesses.length) harnesses.pop()!.stop();
-});
+const harness = harnessPerTest();
 
 /** Local wall time (June 2026) as seconds since the epoch: right in whatever zone the run uses. */
 const local = (day: number, hour: number, minute: number) => new Date(2026, 5, day, hour, minute).getTime() / 1000;

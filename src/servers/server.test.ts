@@ -1,20 +1,12 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { MemoryStorage } from "../common/storageBackend";
 import { TABLE_NAMES } from "./config/tableConfig";
 import { serverSettings } from "./config/serverSettings";
 import type { MainHandler } from "./game/handler/mainHandler";
 import { LOGIN_PUSHES } from "./protocol/routes";
-import { ServerHarness, type ServerHarnessOptions } from "./testing/serverHarness";
+import { harnessPerTest, type ServerHarness } from "./testing/serverHarness";
 
-const harnesses: ServerHarness[] = [];
-function harness(options?: ServerHarnessOptions): ServerHarness {
-  const h = new ServerHarness(options);
-  harnesses.push(h);
-  return h;
-}
-afterEach(() => {
-  while (harnesses.length) harnesses.pop()!.stop();
-});
+const harness = harnessPerTest();
 
 function rows(storage: MemoryStorage, table: string): Record<string, unknown>[] {
   return JSON.parse((storage.getItem(table) ?? "4[]").slice(1));

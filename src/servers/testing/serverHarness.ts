@@ -1,5 +1,6 @@
 // A local server and a bare client on one bus, with time driven by the engine's director:
 // what the server's tests use to send requests and watch what comes back, and when.
+import { afterEach } from "vitest";
 import { MemoryStorage } from "../../common/storageBackend";
 import { director } from "../../engine";
 import { GameOperation } from "../../manager/GameOperation";
@@ -119,4 +120,17 @@ export class ServerHarness {
     this.server.stop();
     setUserModelFactory(null);
   }
+}
+
+/** A maker of harnesses that are all stopped after each test. */
+export function harnessPerTest(): (options?: ServerHarnessOptions) => ServerHarness {
+  const made: ServerHarness[] = [];
+  afterEach(() => {
+    while (made.length) made.pop()!.stop();
+  });
+  return (options) => {
+    const h = new ServerHarness(options);
+    made.push(h);
+    return h;
+  };
 }

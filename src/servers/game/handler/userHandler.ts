@@ -13,8 +13,7 @@ function answer(next: ReplyFn, okBody: { result: number; msg: string }) {
 }
 
 function cs_login(this: MainHandler, body: Record<string, unknown>, session: ClientRecord, next: ReplyFn): void {
-  const { account } = body;
-  const token = typeof body.token === "number" ? String(body.token) : body.token;
+  const { account, token } = body;
   if (!isText(account) || !isText(token)) {
     return next(null, { result: ResultCode.REFUSED, msg: LoginMessage.WRONG_TOKEN });
   }
