@@ -36,5 +36,4 @@ describe("platform detection", () => {
     expect(getPlatformType(info)).toBe(type);
     expect(isMiniGame(info)).toBe(mini);
   });
-
 });
