@@ -21,16 +21,19 @@ function playedDevice(account = "ann"): MemoryStorage {
 }
 
 describe("login sequence", () => {
-  test("a new account: nothing before 1.2 s, then the fifteen pushes and the reply with result 2", () => {
-    const h = harness();
+  test("a new account: nothing before 1.2 s, then the fifteen pushes, the unlock pushes and the reply with result 2", () => {
+    // Stands in for the unlock triggers, which push from inside the login reset.
+    const h = harness({
+      onModel: (model) =>
+        model.registerObserver("resetTriggerBegin", () => model.requestFunc!(model.playerData!.userid, "s_updateCustomer", { sid: 1001 })),
+    });
     h.send("cs_login", { account: "ann", token: serverSettings.loginToken });
     expect(h.received).toEqual([]);
     h.advance(1.15);
     expect(h.received).toEqual([]);
     h.advance(0.1);
     const routes = h.routes();
-    expect(routes.slice(0, 15)).toEqual([...LOGIN_PUSHES]);
-    expect(routes.at(-1)).toBe("cs_login");
+    expect(routes).toEqual([...LOGIN_PUSHES, "s_updateCustomer", "cs_login"]);
     expect(h.last("cs_login")!.body).toEqual({ result: 2, msg: "尚未创建角色" });
     expect(new Set(h.received.map((m) => m.at)).size).toBe(1);
     expect(h.received[0].at).toBeGreaterThanOrEqual(1200);

@@ -73,6 +73,7 @@ export interface ListColumnSpec {
   load(model: ServerModel, data: unknown[]): void;
   saveEvents: readonly string[];
   push: string;
+  routes?: Record<string, RouteMethod>;
 }
 
 /** A module whose one JSON column is one model list of entries with a `sid`, pushed as {data}. */
@@ -92,5 +93,6 @@ export function listColumnHandler(spec: ListColumnSpec): HandlerModule {
     saveEvents: spec.saveEvents,
     save: (model) => ({ [spec.column]: json(spec.list(model) ?? []) }),
     pushes: (model) => [[spec.push, { data: spec.list(model) ?? [] }]],
+    routes: spec.routes,
   });
 }
