@@ -9,7 +9,7 @@ import { Node } from "./node";
 
 /** Anything that can make a fresh node tree (a prefab). */
 export interface Instantiable {
-  _instantiate(): Node | null;
+  _instantiate(): Node;
 }
 
 // Base-class bookkeeping that a copy must not inherit.
