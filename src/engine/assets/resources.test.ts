@@ -58,7 +58,7 @@ describe("resources", () => {
     { path: "test/json/x", type: SpriteFrame, why: /could not be made as SpriteFrame/ },
   ])("reports an error and null for $path", ({ path, type, why }) => {
     const t = track();
-    expect(() => resources.load(path, type ?? JsonAsset, t.cb)).not.toThrow();
+    expect(() => resources.load(path, (type ?? JsonAsset) as typeof JsonAsset, t.cb)).not.toThrow();
     director.step(1 / 60);
     expect(t.results).toHaveLength(1);
     expect(t.results[0].err?.message).toMatch(why);
