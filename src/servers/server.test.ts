@@ -143,6 +143,23 @@ describe("reply queue", () => {
     ]);
   });
 
+  test("a request writes only the tables it changed, each once", () => {
+    const h = harness();
+    h.login("ann");
+    h.advance(11);
+    h.handler.routes.set("cs_earn", function (this: MainHandler, _body, session, next) {
+      const model = this.users.get(session.uid!) as unknown as { addMoney(n: number): void; addScore(n: number): void };
+      model.addMoney(10);
+      model.addScore(1);
+      next(null, { result: 0 });
+    });
+    const writes: string[] = [];
+    const setItem = h.storage.setItem.bind(h.storage);
+    h.storage.setItem = (key, value) => (writes.push(key), setItem(key, value));
+    h.send("cs_earn", {});
+    expect(writes.sort()).toEqual(["RecordInfo", "RoleInfo"]);
+  });
+
   test("the server keeps its own copy of a request body", () => {
     const h = harness();
     h.login("ann");

@@ -23,7 +23,11 @@ export interface RunningServer {
 export function defaultServerRuntime(): ServerRuntime {
   return {
     bus: getGameEvent(),
-    storage: DataManager.storage ?? defaultStorage(),
+    // Asked each time: a platform layer may point the game at its own storage after start.
+    storage: {
+      getItem: (key) => (DataManager.storage ?? defaultStorage()).getItem(key),
+      setItem: (key, value) => (DataManager.storage ?? defaultStorage()).setItem(key, value),
+    },
     timers: directorTimers(),
     now: nowTime,
     random: Math.random,

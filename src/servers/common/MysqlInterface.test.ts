@@ -44,6 +44,12 @@ describe("table store", () => {
     expect(writes).toEqual(["RecordInfo"]);
     db.updateSql("RecordInfo", { userid: "py-1" }, { data: "[5]" }, done);
     expect(writes).toEqual(["RecordInfo", "RecordInfo"]);
+    writes.length = 0;
+    db.batch(() => {
+      for (const data of ["[1]", "[2]", "[3]"]) db.updateSql("RecordInfo", { userid: "py-1" }, { data }, done);
+      expect(writes).toEqual([]);
+    });
+    expect(writes).toEqual(["RecordInfo"]);
   });
 
   test("filters compare ids loosely and hand out the stored rows themselves", () => {

@@ -44,6 +44,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 export class MysqlInterface {
   private readonly tables = new Map<TableName, LoadedTable>();
   private readonly unreadable = new Map<TableName, StoreError>();
+  private batchDepth = 0;
+  private readonly dirty = new Set<TableName>();
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -111,6 +113,25 @@ export class MysqlInterface {
     return this.load(table).error;
   }
 
+  /**
+   * Runs one piece of work (a request, a login step) and writes each table it changed once, at
+   * its end, however many operations touched it.
+   */
+  batch<T>(run: () => T): T {
+    this.batchDepth++;
+    try {
+      return run();
+    } finally {
+      if (--this.batchDepth === 0) {
+        for (const name of [...this.dirty]) {
+          this.dirty.delete(name);
+          const table = this.tables.get(name);
+          if (table) this.write(name, table);
+        }
+      }
+    }
+  }
+
   ping(): void {}
 
   close(): void {}
@@ -125,7 +146,13 @@ export class MysqlInterface {
     if (known) return { table: known, error: null };
     const failed = this.unreadable.get(name);
     if (failed) return { table: null, error: failed };
-    const raw = this.storage.getItem(name);
+    let raw: string | null;
+    try {
+      raw = this.storage.getItem(name);
+    } catch (error) {
+      this.log("table " + name + " cannot be read from storage", error);
+      return { table: null, error: { code: "unreadable", table: name, reason: "storage read failed" } };
+    }
     const decoded = decodeTable(raw);
     if (!decoded.ok) {
       const error: StoreError = { code: "unreadable", table: name, reason: decoded.reason };
@@ -155,6 +182,14 @@ export class MysqlInterface {
   }
 
   private persist(name: TableName, table: LoadedTable): StoreError | null {
+    if (this.batchDepth > 0) {
+      this.dirty.add(name);
+      return null;
+    }
+    return this.write(name, table);
+  }
+
+  private write(name: TableName, table: LoadedTable): StoreError | null {
     const text = encodeTable(table.rows);
     if (text === table.savedText) return null;
     try {

@@ -95,6 +95,12 @@ export class MainRemote {
    * and an older value must never be written over a newer one.
    */
   rewrite(): void {
+    this.store.batch(() => this.rewriteCached());
+    this.runtime.log("存储数据库");
+    this.cachedUpdates.clear();
+  }
+
+  private rewriteCached(): void {
     for (const { table, userid, fields } of this.cachedUpdates.values()) {
       this.store.selectSql(table, { userid }, (error, rows) => {
         const row = rows[0];
@@ -105,8 +111,6 @@ export class MainRemote {
       });
       this.store.flushTable(table);
     }
-    this.runtime.log("存储数据库");
-    this.cachedUpdates.clear();
   }
 
   ping(): void {

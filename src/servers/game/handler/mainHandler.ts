@@ -72,7 +72,7 @@ export class MainHandler {
       this.request(session, route, result);
     };
     try {
-      method.call(this, body, session, next);
+      this.remote.store.batch(() => method.call(this, body, session, next));
     } catch (error) {
       this.runtime.log("server: " + route + " failed", error);
       if (!replied && hasReply(route)) next(null, { result: 1 });
@@ -203,7 +203,7 @@ export class MainHandler {
 
   private notice(step: LifecycleStep, session: ClientRecord, uid: string): void {
     try {
-      this.monitor.noticeObserver(step, session, uid);
+      this.remote.store.batch(() => this.monitor.noticeObserver(step, session, uid));
     } catch (error) {
       this.runtime.log("server: " + step + " of " + uid + " failed", error);
       if (step === "preloadData") this.reportLoadProblem(uid, "loading failed: " + String(error));
@@ -212,7 +212,7 @@ export class MainHandler {
 
   private later(ms: number, run: () => void): void {
     this.runtime.timers.setTimeout(() => {
-      if (!this.stopped) run();
+      if (!this.stopped) this.remote.store.batch(run);
     }, ms);
   }
 }
