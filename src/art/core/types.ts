@@ -27,42 +27,9 @@ export interface AtlasArt {
   fps?: number;
 }
 
-export interface SkeletonPart {
-  name: string;
-  parent?: string;
-  frame: string;
-  x: number;
-  y: number;
-  angle?: number;
-  scaleX?: number;
-  scaleY?: number;
-  anchorX?: number;
-  anchorY?: number;
-  opacity?: number;
-  zIndex?: number;
-}
-
-export interface SkeletonKey {
-  t: number;
-  x?: number;
-  y?: number;
-  angle?: number;
-  scaleX?: number;
-  scaleY?: number;
-  opacity?: number;
-  frame?: string;
-}
-
-export interface SkeletonAnimation {
-  duration: number;
-  tracks: Record<string, SkeletonKey[]>;
-  events?: { t: number; name: string }[];
-}
-
-export interface SkeletonData {
-  name: string;
-  armatures: Record<string, { name: string; parts: SkeletonPart[]; animations: Record<string, SkeletonAnimation> }>;
-}
+// The skeletal format is the engine's own; the art only fills it.
+export type { SkeletonPartData as SkeletonPart, SkeletonKeyData as SkeletonKey, SkeletonAnimationData as SkeletonAnimation, SkeletonData } from "../../engine";
+import type { SkeletonData } from "../../engine";
 
 export interface SkeletonArt {
   kind: "skeleton";
