@@ -1,0 +1,180 @@
+import { Color, Component, Font, fontFamilyOf, markContentChanged, measureText } from "./engineCore";
+import { layoutLines } from "./text/textLayout";
+import { parseRichText, type RichRun, type RichStyle } from "./text/richTextParser";
+import { HorizontalAlign, VerticalAlign, alignFactor } from "./text/textStyle";
+
+/** One piece of text of one style, placed in the node's box. */
+export interface RichTextPiece {
+  text: string;
+  /** Left edge from the left edge of the node's box. */
+  x: number;
+  /** Top of its line from the top edge of the node's box, downwards. */
+  y: number;
+  width: number;
+  lineIndex: number;
+  fontSize: number;
+  fontFamily: string;
+  color: Color;
+  bold: boolean;
+  italic: boolean;
+  underline: boolean;
+  outline: { color: Color; width: number } | null;
+}
+
+export interface RichTextLayout {
+  pieces: RichTextPiece[];
+  lineCount: number;
+  lineHeight: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Text with inline markup: <color=#rrggbb>, <outline color=#.. width=n>, <b>,
+ * <i>, <u>, <size=n>, <br/>, nested. The node takes the laid-out size.
+ */
+export class RichText extends Component {
+  static override className = "RichText";
+
+  private _string = "";
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _maxWidth = 0;
+  private _font: Font | null = null;
+  private _fontFamily = "Arial";
+  private _horizontalAlign = HorizontalAlign.LEFT;
+  private _layout: RichTextLayout | null = null;
+  private _runs: RichRun[] = [];
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string | number | null | undefined) {
+    const s = v === null || v === undefined ? "" : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this._runs = parseRichText(s);
+    this.invalidate();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    if (Number.isFinite(v) && v > 0) this._fontSize = v;
+    this.invalidate();
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    if (Number.isFinite(v) && v > 0) this._lineHeight = v;
+    this.invalidate();
+  }
+
+  /** Wrap width; 0 keeps each paragraph on one line. */
+  get maxWidth(): number {
+    return this._maxWidth;
+  }
+  set maxWidth(v: number) {
+    this._maxWidth = Number.isFinite(v) && v > 0 ? v : 0;
+    this.invalidate();
+  }
+
+  get font(): Font | null {
+    return this._font;
+  }
+  set font(v: Font | null) {
+    this._font = v ?? null;
+    this.invalidate();
+  }
+
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    this._fontFamily = v || "Arial";
+    this.invalidate();
+  }
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this._horizontalAlign = v;
+    this.invalidate();
+  }
+
+  /** Kept for API parity with Label; rich text is always as tall as its lines. */
+  verticalAlign = VerticalAlign.TOP;
+
+  /** The parsed runs, before layout. */
+  get runs(): readonly RichRun[] {
+    return this._runs;
+  }
+
+  override onLoad(): void {
+    this._forceUpdateRenderData();
+  }
+
+  override lateUpdate(): void {
+    if (!this._layout) this._forceUpdateRenderData();
+  }
+
+  _forceUpdateRenderData(): void {
+    this._layout = this.computeLayout();
+    this.node.setContentSize(this._layout.width, this._layout.height);
+  }
+
+  getLayout(): RichTextLayout {
+    if (!this._layout) this._forceUpdateRenderData();
+    return this._layout as RichTextLayout;
+  }
+
+  private invalidate(): void {
+    this._layout = null;
+    if (this.node) markContentChanged(this.node);
+  }
+
+  private computeLayout(): RichTextLayout {
+    const family = (this._font && fontFamilyOf(this._font)) || this._fontFamily;
+    const base = this.node.color;
+    const sizeOf = (s: RichStyle) => s.size ?? this._fontSize;
+    const lines = layoutLines(
+      this._runs.map((r) => ({ text: r.text, style: r.style })),
+      this._maxWidth,
+      (t, s) => measureText(t, family, sizeOf(s), s.bold, s.italic),
+    );
+    const width = this._maxWidth > 0 ? this._maxWidth : lines.reduce((m, l) => Math.max(m, l.width), 0);
+    const hf = alignFactor(this._horizontalAlign);
+    const colors = new Map<string, Color>();
+    const toColor = (hex: string) => {
+      let c = colors.get(hex);
+      if (!c) colors.set(hex, (c = new Color().fromHEX(hex)));
+      return c;
+    };
+    const pieces: RichTextPiece[] = [];
+    lines.forEach((line, lineIndex) => {
+      const indent = (width - line.width) * hf;
+      for (const seg of line.segments) {
+        const s = seg.style;
+        pieces.push({
+          text: seg.text,
+          x: indent + seg.x,
+          y: lineIndex * this._lineHeight,
+          width: seg.width,
+          lineIndex,
+          fontSize: sizeOf(s),
+          fontFamily: family,
+          color: s.color ? toColor(s.color) : base,
+          bold: s.bold,
+          italic: s.italic,
+          underline: s.underline,
+          outline: s.outline ? { color: toColor(s.outline.color), width: s.outline.width } : null,
+        });
+      }
+    });
+    return { pieces, lineCount: lines.length, lineHeight: this._lineHeight, width, height: lines.length * this._lineHeight };
+  }
+}
