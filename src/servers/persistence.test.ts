@@ -70,6 +70,18 @@ describe("restart and the day change", () => {
     expect(h.last("s_playerData")!.body.watchtimes).toBe(expected.watchtimes);
   });
 
+  test("the logout time of the previous visit holds until 3 s after the login's dispatch", () => {
+    const start = local(1, 12, 0);
+    const { storage, before } = playedDay(start);
+    const lastSave = before.playerData!.logouttime;
+    const h = harness({ storage, startSeconds: start + 3600 });
+    h.send("cs_login", { account: "ann", token: serverSettings.loginToken });
+    h.advance(3.4);
+    expect(h.model(UID).playerData!.logouttime).toBe(lastSave);
+    h.advance(0.2);
+    expect(h.model(UID).playerData!.logouttime).toBe(h.nowSeconds());
+  });
+
   test("cs_registerRole stores the name at once", () => {
     const h = harness();
     h.login("ann");
