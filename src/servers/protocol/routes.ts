@@ -49,6 +49,7 @@ export const LoginMessage = {
   NO_ROLE: "尚未创建角色",
   SAVE_UNREADABLE: "存档无法读取",
   ROLE_CREATED: "创建角色成功",
+  INVALID: "请求无效",
 } as const;
 
 interface Result {

@@ -2,8 +2,8 @@
 // values for a new account, loading where the model's value is still empty, one save on the
 // model events that change them, and login pushes. This builds such a module.
 import type { StoredRow, TableName } from "../../config/tableConfig";
-import { insertRow, loadRow, parseColumn, push, saveColumns, saveOn, type HandlerModule } from "./handlerKit";
-import type { MainHandler, RouteMethod } from "./mainHandler";
+import { insertRow, loadRow, parseColumn, push, saveColumns, saveOn, type HandlerModule, type RouteTable } from "./handlerKit";
+import type { MainHandler } from "./mainHandler";
 import type { ServerModel } from "./userModel";
 import { hasSid, listOf } from "./shapes";
 
@@ -28,7 +28,7 @@ export interface ColumnHandlerSpec {
   /** Day-change and other login work, before the pushes are queued. */
   dispatch?(handler: MainHandler, model: ServerModel): void;
   pushes(model: ServerModel): [route: string, body: unknown][];
-  routes?: Record<string, RouteMethod>;
+  routes?: RouteTable;
 }
 
 export function columnHandler(spec: ColumnHandlerSpec): HandlerModule {
@@ -73,7 +73,7 @@ export interface ListColumnSpec {
   load(model: ServerModel, data: unknown[]): void;
   saveEvents: readonly string[];
   push: string;
-  routes?: Record<string, RouteMethod>;
+  routes?: RouteTable;
 }
 
 /** A module whose one JSON column is one model list of entries with a `sid`, pushed as {data}. */

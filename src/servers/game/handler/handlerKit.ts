@@ -1,22 +1,34 @@
 // Shared steps of the handler modules: taking part in the login sequence, reading and writing
 // a user's row, and parsing the JSON columns safely.
 import type { StoredRow, TableName } from "../../config/tableConfig";
+import type { OneWayRoute, ReplyBodies, RequestRoute } from "../../protocol/routes";
 import type { ClientRecord, LifecycleStep, MainHandler, RouteMethod } from "./mainHandler";
 import type { ServerModel } from "./userModel";
 
 export type StepFn = (handler: MainHandler, session: ClientRecord, uid: string, model: ServerModel) => void;
 export type LifecycleSteps = Partial<Record<LifecycleStep, StepFn>>;
 
+/** A route's method, whose reply must have the catalogue's body for that route. */
+export type TypedRouteMethod<R extends RequestRoute> = (
+  this: MainHandler,
+  body: Record<string, unknown>,
+  session: ClientRecord,
+  next: (error: null, result: ReplyBodies[R]) => void,
+) => void;
+
+/** The routes a module answers: catalogue routes only, each with its reply type. */
+export type RouteTable = { [R in RequestRoute]?: TypedRouteMethod<R> } & { [R in OneWayRoute]?: RouteMethod };
+
 export interface HandlerModule {
   name: string;
   /** null: the module takes no part in the login sequence. */
   steps: LifecycleSteps | null;
-  routes?: Record<string, RouteMethod>;
+  routes?: RouteTable;
 }
 
 /** Joins a handler module: its routes into the route table, its steps onto the monitor. */
 export function joinHandler(handler: MainHandler, module: HandlerModule): void {
-  for (const [route, method] of Object.entries(module.routes ?? {})) handler.routes.set(route, method);
+  for (const [route, method] of Object.entries(module.routes ?? {})) handler.routes.set(route, method as RouteMethod);
   const steps = module.steps;
   if (!steps) return;
   for (const step of ["registerData", "preloadData", "bindMonitor", "dispatchData"] as const) {

@@ -3,9 +3,9 @@
 import { LoginMessage, ResultCode } from "../../protocol/routes";
 import type { PlayerRecord } from "../../protocol/entries";
 import { serverSettings } from "../../config/serverSettings";
-import { insertRow, loadRow, push, saveColumns, saveOn, type HandlerModule } from "./handlerKit";
+import { insertRow, loadRow, push, saveColumns, saveOn, type HandlerModule, type TypedRouteMethod } from "./handlerKit";
 import { isNewDay } from "./loginDay";
-import type { ClientRecord, MainHandler, ReplyFn } from "./mainHandler";
+import type { ClientRecord, MainHandler } from "./mainHandler";
 import { isRecord, isNum } from "./shapes";
 import type { ServerModel } from "./userModel";
 
@@ -27,23 +27,25 @@ function modelOf(handler: MainHandler, session: ClientRecord): ServerModel | nul
   return session.uid === undefined ? null : (handler.users.get(session.uid) ?? null);
 }
 
-function cs_registerRole(this: MainHandler, body: Record<string, unknown>, session: ClientRecord, next: ReplyFn): void {
+const cs_registerRole: TypedRouteMethod<"cs_registerRole"> = function (body, session, next) {
   const model = modelOf(this, session);
   const { name, sex } = body;
-  if (!model?.playerData || typeof name !== "string" || !isNum(sex)) return next(null, { result: ResultCode.REFUSED });
+  if (!model?.playerData || typeof name !== "string" || !isNum(sex)) {
+    return next(null, { result: ResultCode.REFUSED, msg: LoginMessage.INVALID });
+  }
   model.playerData.name = name;
   model.playerData.sex = sex;
   // Stored at once: the name must not wait for the next change of money or hats.
   saveRole(this, model);
   next(null, { result: ResultCode.OK, msg: LoginMessage.ROLE_CREATED });
-}
+};
 
-function cs_gainDeposit(this: MainHandler, body: Record<string, unknown>, session: ClientRecord, next: ReplyFn): void {
+const cs_gainDeposit: TypedRouteMethod<"cs_gainDeposit"> = function (body, session, next) {
   const model = modelOf(this, session);
   const type = body.type;
   const ok = !!model && (type === 0 || type === 1) && model.gainDeposit?.(type) === true;
   next(null, { result: ok ? ResultCode.OK : ResultCode.REFUSED });
-}
+};
 
 export const roleHandler: HandlerModule = {
   name: "roleHandler",

@@ -1,18 +1,19 @@
 // Accounts: cs_login finds the account by name and checks its token, or makes a new account.
 import { TABLE_NAMES, type StoredRow } from "../../config/tableConfig";
-import { LoginMessage, ResultCode } from "../../protocol/routes";
-import type { HandlerModule } from "./handlerKit";
-import type { ClientRecord, LoginOutcome, MainHandler, ReplyFn } from "./mainHandler";
+import { LoginMessage, ResultCode, type ReplyBodies } from "../../protocol/routes";
+import type { HandlerModule, TypedRouteMethod } from "./handlerKit";
+import type { LoginOutcome } from "./mainHandler";
 import { isText } from "./requestGuard";
 import { makeUserId } from "./userIds";
 
-const unreadable = { result: ResultCode.SAVE_UNREADABLE, msg: LoginMessage.SAVE_UNREADABLE };
+type LoginReply = ReplyBodies["cs_login"];
+const unreadable: LoginReply = { result: ResultCode.SAVE_UNREADABLE, msg: LoginMessage.SAVE_UNREADABLE };
 
-function answer(next: ReplyFn, okBody: { result: number; msg: string }) {
+function answer(next: (error: null, reply: LoginReply) => void, okBody: LoginReply) {
   return (outcome: LoginOutcome) => next(null, outcome.ok ? okBody : unreadable);
 }
 
-function cs_login(this: MainHandler, body: Record<string, unknown>, session: ClientRecord, next: ReplyFn): void {
+const cs_login: TypedRouteMethod<"cs_login"> = function (body, session, next) {
   const { account, token } = body;
   if (!isText(account) || !isText(token)) {
     return next(null, { result: ResultCode.REFUSED, msg: LoginMessage.WRONG_TOKEN });
@@ -42,7 +43,7 @@ function cs_login(this: MainHandler, body: Record<string, unknown>, session: Cli
   this.createUser(session, uid, () =>
     this.registerData(session, uid, answer(next, { result: ResultCode.SPECIAL, msg: LoginMessage.NO_ROLE })),
   );
-}
+};
 
 export const userHandler: HandlerModule = {
   name: "userHandler",
