@@ -3,3 +3,7 @@ export * from "./core/index";
 export * from "./actions/index";
 export * from "./input/index";
 export * from "./assets/index";
+export * from "./screen/index";
+export * from "./text/index";
+export * from "./materials/index";
+export * from "./sys/index";

@@ -962,3 +962,8 @@ export class Node extends EventTarget {
     return new Rect(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
   }
 }
+
+/** Tells the renderer a component changed what the node draws. */
+export function markContentChanged(node: Node | null | undefined): void {
+  node?.markContentDirty();
+}

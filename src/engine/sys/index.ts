@@ -1,0 +1,3 @@
+export * from "./memoryStorage";
+export * from "./detect";
+export * from "./sys";
