@@ -62,10 +62,12 @@ describe("restart and the day change", () => {
       ? { watchtimes: 0, taskRefreshes: 0, specialtyRefreshes: 0, nowTakeout: { tradeTimes: 0, data: [] } }
       : daily(before);
     expect(daily(after)).toEqual(expected);
-    // What carries over days is left as it was.
-    const { playerData: _p, nowTask: _t, nowSpecialty: _s, nowTakeout: _o, ...rest } = state(after);
-    const { playerData: _p2, nowTask: _t2, nowSpecialty: _s2, nowTakeout: _o2, ...restBefore } = state(before);
-    expect(rest).toEqual(restBefore);
+    // What carries over days is left as it was (the daily records belong to the task rules).
+    const carried = (m: ServerModel) => {
+      const { playerData: _p, nowTask: _t, nowSpecialty: _s, nowTakeout: _o, recordData: _r, ...rest } = state(m);
+      return rest;
+    };
+    expect(carried(after)).toEqual(carried(before));
     expect(after.playerData).toMatchObject({ name: "Ann", money: before.playerData!.money, score: before.playerData!.score });
     expect(h.last("s_playerData")!.body.watchtimes).toBe(expected.watchtimes);
   });
