@@ -1,0 +1,13 @@
+// The art pages' probe, used by the contact-sheet script, browser tests and the benchmark.
+export {};
+
+declare global {
+  // eslint-disable-next-line no-var
+  var __art: {
+    families(): string[];
+    sheet(name: string): string | null;
+    drawAll(): { count: number; ms: number; failed: string[] };
+    probe(path: string): { width: number; height: number; opaque: number } | null;
+    show(path: string): boolean;
+  };
+}
