@@ -7,3 +7,4 @@ export * from "./screen/index";
 export * from "./text/index";
 export * from "./materials/index";
 export * from "./sys/index";
+export * from "./ui/index";
