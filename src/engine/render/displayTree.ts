@@ -1,0 +1,200 @@
+import { ColorMatrixFilter, Container, type Filter } from "pixi.js";
+import type { Component } from "../core/component";
+import type { ComponentClass } from "../core/componentRegistry";
+import { DirtyFlags } from "../core/dirtyFlags";
+import type { Node } from "../core/node";
+import { addTreeObserver, removeTreeObserver, type TreeObserver } from "../core/treeObserver";
+import { Label } from "../ui/Label";
+import { Mask } from "../ui/Mask";
+import { RichText } from "../ui/RichText";
+import { Sprite } from "../ui/Sprite";
+import { DEG_TO_RAD } from "./colors";
+import type { ContentView } from "./contentView";
+import { LabelView } from "./labelView";
+import { MaskView } from "./maskView";
+import type { RenderContext } from "./renderContext";
+import { RichTextView } from "./richTextView";
+import { SpriteView } from "./spriteView";
+import { TextureCache } from "./textureCache";
+
+const enum Kind {
+  None,
+  Sprite,
+  Label,
+  Rich,
+}
+
+class NodeDisplay {
+  readonly container = new Container();
+  content: ContentView | null = null;
+  kind = Kind.None;
+  mask: MaskView | null = null;
+}
+
+/** Turns a material into the filters that draw it; the shader layer adds its effects here. */
+export type MaterialFilterFactory = (material: unknown) => Filter[] | null;
+
+const customFilters = new Map<string, MaterialFilterFactory>();
+
+/** Lets an effect program (by its name) draw through a pixi filter. */
+export function registerMaterialFilter(effectName: string, factory: MaterialFilterFactory): void {
+  customFilters.set(effectName, factory);
+}
+
+function effectNameOf(material: unknown): string {
+  if (!material || typeof material !== "object") return "";
+  const m = material as { effectName?: unknown; name?: unknown; effect?: { name?: unknown } };
+  const name = m.effectName ?? m.effect?.name ?? m.name;
+  return typeof name === "string" ? name : "";
+}
+
+/**
+ * Mirrors the engine's node tree into pixi containers. Each frame it walks the active tree and
+ * touches only what the nodes marked dirty: transforms, colours, drawn content, child order.
+ */
+export class DisplayTree implements RenderContext {
+  readonly root = new Container();
+  readonly textures = new TextureCache();
+  private grey: ColorMatrixFilter | null = null;
+  private readonly observer: TreeObserver;
+  private scene: Node | null = null;
+
+  constructor() {
+    this.observer = {
+      nodeDestroyed: (node) => this.release(node),
+    };
+    addTreeObserver(this.observer);
+  }
+
+  filtersFor(material: unknown): Filter[] | null {
+    const name = effectNameOf(material);
+    if (!name || name === "2d-sprite" || name === "builtin-2d-sprite") return null;
+    const custom = customFilters.get(name);
+    if (custom) return custom(material);
+    if (name.includes("gray") || name.includes("grey")) {
+      if (!this.grey) {
+        this.grey = new ColorMatrixFilter();
+        this.grey.desaturate();
+      }
+      return [this.grey];
+    }
+    return null;
+  }
+
+  /** Brings the pixi tree up to date with the scene. */
+  sync(scene: Node | null): void {
+    if (scene !== this.scene) {
+      this.root.removeChildren();
+      this.scene = scene;
+      if (scene) this.root.addChild(this.displayOf(scene).container);
+    }
+    if (scene) this.syncNode(scene);
+  }
+
+  private displayOf(node: Node): NodeDisplay {
+    let d = node.renderData as NodeDisplay | null;
+    if (!(d instanceof NodeDisplay)) {
+      d = new NodeDisplay();
+      d.container.label = node.name;
+      node.renderData = d;
+      node.dirtyFlags = DirtyFlags.ALL;
+    }
+    return d;
+  }
+
+  private syncNode(node: Node): void {
+    const d = this.displayOf(node);
+    const c = d.container;
+    if (!node.active) {
+      c.visible = false;
+      return;
+    }
+    c.visible = true;
+    const flags = node.dirtyFlags;
+    if (flags !== 0) {
+      if (flags & DirtyFlags.TRANSFORM) {
+        // The engine's y axis points up and its angles turn counter-clockwise; pixi's point down.
+        c.position.set(node.x, -node.y);
+        c.rotation = -node.angle * DEG_TO_RAD;
+        c.scale.set(node.scaleX, node.scaleY);
+      }
+      if (flags & DirtyFlags.COLOR) c.alpha = node.opacity / 255;
+      let childrenChanged = (flags & DirtyFlags.CHILDREN) !== 0;
+      if (flags & (DirtyFlags.CONTENT | DirtyFlags.COLOR)) {
+        if (this.syncContent(node, d)) childrenChanged = true;
+      }
+      if (childrenChanged) this.syncChildren(node, d);
+      node.dirtyFlags = 0;
+    }
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]);
+  }
+
+  /** Redraws the node's own content; true when the pixi child list must be rebuilt. */
+  private syncContent(node: Node, d: NodeDisplay): boolean {
+    let rebuild = false;
+    const kind = contentKind(node);
+    if (kind !== d.kind) {
+      d.content?.destroy();
+      d.content = kind === Kind.Sprite ? new SpriteView() : kind === Kind.Label ? new LabelView() : kind === Kind.Rich ? new RichTextView() : null;
+      d.kind = kind;
+      rebuild = true;
+    }
+    if (d.content) {
+      const before = d.content.display;
+      d.content.update(node, this);
+      if (d.content.display !== before) rebuild = true;
+    }
+    const hasMask = enabledComponent(node, Mask) !== null;
+    if (hasMask && !d.mask) d.mask = new MaskView();
+    if (d.mask) {
+      const before = d.mask.object;
+      d.mask.update(node, d.container, this);
+      if (d.mask.object !== before) rebuild = true;
+      if (!hasMask && !d.mask.object) d.mask = null;
+    }
+    return rebuild;
+  }
+
+  private syncChildren(node: Node, d: NodeDisplay): void {
+    const c = d.container;
+    const want: Container[] = [];
+    if (d.content) want.push(d.content.display);
+    for (const child of node.children) want.push(this.displayOf(child).container);
+    const maskObject = d.mask?.object;
+    if (maskObject) want.push(maskObject);
+    const have = c.children;
+    let same = have.length === want.length;
+    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
+    if (same) return;
+    c.removeChildren();
+    if (want.length) c.addChild(...want);
+  }
+
+  private release(node: Node): void {
+    const d = node.renderData as NodeDisplay | null;
+    if (!(d instanceof NodeDisplay)) return;
+    node.renderData = null;
+    d.content?.destroy();
+    d.mask?.destroy(d.container);
+    d.container.removeFromParent();
+    d.container.destroy();
+  }
+
+  destroy(): void {
+    removeTreeObserver(this.observer);
+    this.root.destroy({ children: true });
+  }
+}
+
+function enabledComponent<T extends Component>(node: Node, cls: ComponentClass<T>): T | null {
+  const comp = node.getComponent(cls);
+  return comp && comp.enabled ? comp : null;
+}
+
+function contentKind(node: Node): Kind {
+  if (enabledComponent(node, Sprite)) return Kind.Sprite;
+  if (enabledComponent(node, Label)) return Kind.Label;
+  if (enabledComponent(node, RichText)) return Kind.Rich;
+  return Kind.None;
+}
