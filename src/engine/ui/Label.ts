@@ -1,4 +1,4 @@
-import { Color, Component, Font, Node, fontFamilyOf, markContentChanged, measureText } from "./engineCore";
+import { Color, Component, Font, Node, fontFamilyOf, getTextMeasurerVersion, markContentChanged, measureText } from "./engineCore";
 import { LabelOutline } from "./LabelOutline";
 import { layoutLines } from "./text/textLayout";
 import { HorizontalAlign, Overflow, VerticalAlign, alignFactor } from "./text/textStyle";
@@ -52,6 +52,7 @@ export class Label extends Component {
   private _bold = false;
   private _italic = false;
   private _underline = false;
+  private _measurerVersion = -1;
   private _layout: LabelLayout | null = null;
   private _sizing = false;
 
@@ -170,11 +171,14 @@ export class Label extends Component {
   }
 
   override lateUpdate(): void {
+    // A new text measurer (the renderer's real one) changes every width.
+    if (this._measurerVersion !== getTextMeasurerVersion()) this._layout = null;
     if (!this._layout) this._forceUpdateRenderData();
   }
 
   /** Lays the text out now and sets the node's measured size. */
   _forceUpdateRenderData(): void {
+    this._measurerVersion = getTextMeasurerVersion();
     this._layout = this.computeLayout();
     if (this._overflow === Overflow.NONE || this._overflow === Overflow.RESIZE_HEIGHT) {
       this._sizing = true;

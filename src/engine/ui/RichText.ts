@@ -1,4 +1,4 @@
-import { Color, Component, Font, fontFamilyOf, markContentChanged, measureText } from "./engineCore";
+import { Color, Component, Font, fontFamilyOf, getTextMeasurerVersion, markContentChanged, measureText } from "./engineCore";
 import { layoutLines } from "./text/textLayout";
 import { parseRichText, type RichRun, type RichStyle } from "./text/richTextParser";
 import { HorizontalAlign, VerticalAlign, alignFactor } from "./text/textStyle";
@@ -43,6 +43,7 @@ export class RichText extends Component {
   private _font: Font | null = null;
   private _fontFamily = "Arial";
   private _horizontalAlign = HorizontalAlign.LEFT;
+  private _measurerVersion = -1;
   private _layout: RichTextLayout | null = null;
   private _runs: RichRun[] = [];
 
@@ -119,10 +120,13 @@ export class RichText extends Component {
   }
 
   override lateUpdate(): void {
+    // A new text measurer (the renderer's real one) changes every width.
+    if (this._measurerVersion !== getTextMeasurerVersion()) this._layout = null;
     if (!this._layout) this._forceUpdateRenderData();
   }
 
   _forceUpdateRenderData(): void {
+    this._measurerVersion = getTextMeasurerVersion();
     this._layout = this.computeLayout();
     this.node.setContentSize(this._layout.width, this._layout.height);
   }

@@ -18,6 +18,9 @@ export { Font } from "../assets/font";
 export { SkeletonAsset } from "../assets/skeletonAsset";
 export type { SkeletonAnimationData, SkeletonArmatureData, SkeletonKeyData, SkeletonPartData } from "../assets/skeletonAsset";
 export { loadSpriteFrame } from "../assets/resources";
+export { Material } from "../materials/material";
+export { measureText, getTextMeasurerVersion } from "../text/textMeasurer";
+export { onScreenResize } from "../screen/view";
 
 import type { Font } from "../assets/font";
 import type { Node } from "../core/node";
@@ -27,25 +30,6 @@ export function markContentChanged(node: Node): void {
   node.markContentDirty();
 }
 
-// ---- stand-ins until the core's materials, text and screen land ----
-
-export class Material {
-  constructor(public name: string) {}
-  static getInstantiatedBuiltinMaterial(name: string): Material {
-    return new Material(name);
-  }
-}
-
 export function fontFamilyOf(font: Font): string {
   return font.family;
-}
-
-export function measureText(text: string, _family: string, size: number, bold = false, _italic = false): number {
-  let w = 0;
-  for (const ch of text) w += (ch.codePointAt(0) ?? 0) > 0x2e80 ? size : size * 0.55;
-  return bold ? w * 1.05 : w;
-}
-
-export function onScreenResize(_cb: () => void): () => void {
-  return () => {};
 }
