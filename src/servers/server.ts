@@ -4,7 +4,7 @@ import { getGameEvent } from "../common/gameEvent";
 import { defaultStorage } from "../common/storageBackend";
 import { nowTime } from "../common/time";
 import { DataManager } from "../manager/DataManager";
-import { directorTimers } from "./common/directorTimers";
+import { _setInterval, _setTimeout } from "../common/scheduling";
 import type { ServerRuntime } from "./common/serverRuntime";
 import { MainRemote } from "./db/handler/mainRemote";
 import { joinHandler } from "./game/handler/handlerKit";
@@ -28,7 +28,7 @@ export function defaultServerRuntime(): ServerRuntime {
       getItem: (key) => (DataManager.storage ?? defaultStorage()).getItem(key),
       setItem: (key, value) => (DataManager.storage ?? defaultStorage()).setItem(key, value),
     },
-    timers: directorTimers(),
+    timers: { setTimeout: _setTimeout, setInterval: _setInterval },
     now: nowTime,
     random: Math.random,
     log: (...parts) => console.log(...parts),

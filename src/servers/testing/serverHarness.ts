@@ -7,7 +7,7 @@ import { GameOperation } from "../../manager/GameOperation";
 import { NoticationCenter } from "../../manager/NoticationCenter";
 import { shippedEnv } from "../../manager/model/shippedEnv";
 import { seededRandom } from "../../manager/model/seededRandom";
-import { directorTimers } from "../common/directorTimers";
+import { _setInterval, _setTimeout } from "../../common/scheduling";
 import type { ServerRuntime } from "../common/serverRuntime";
 import { setUserModelFactory, type ServerModel } from "../game/handler/userModel";
 import { BusEvent, type RouteMessage } from "../protocol/routes";
@@ -50,7 +50,7 @@ export class ServerHarness {
     this.runtime = {
       bus: this.bus,
       storage: this.storage,
-      timers: directorTimers(),
+      timers: { setTimeout: _setTimeout, setInterval: _setInterval },
       now: () => this.nowSeconds(),
       random,
       log: (...parts) => this.logs.push(parts.map(String).join(" ")),
