@@ -8,3 +8,4 @@ export * from "./text/index";
 export * from "./materials/index";
 export * from "./sys/index";
 export * from "./ui/index";
+export * from "./audio/index";

@@ -1,0 +1,4 @@
+export * from "./audioBackend";
+export * from "./headlessAudioBackend";
+export * from "./webAudioBackend";
+export * from "./audioEngine";
