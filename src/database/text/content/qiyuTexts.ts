@@ -97,7 +97,7 @@ const TALKS: readonly Dialogue[] = [
     "1:A clean kitchen earns the Golden Broom award and prize money. Refusing means a fine, I'm afraid.",
     "0:Our kitchen gets scrubbed until it shines every single day.",
   ], [
-    "1:你好，我是衛生檢查員，現在要對貴店進行突擊檢查。",
+    "1:你好，我是衛生稽查員，現在要對貴店進行突擊檢查。",
     "0:突擊檢查？現在正是最忙的時候啊……",
     "1:正因為忙才要檢查。請帶我看看後廚。",
     "1:檢查合格的店能拿到衛生金獎和獎金；拒絕檢查的話，按規定要罰款。",
@@ -184,7 +184,7 @@ export const QIYU_TEXTS: readonly KeyedText[] = [
     ["一只叫豆豆的小狗在街上迷路了。", "A puppy called Bean is lost on the street.", "一隻叫豆豆的小狗在街上迷路了。"],
     ["街头画家想在酒馆外墙画一幅巨大的壁画。", "A street artist wants to paint a giant mural on the tavern wall.", "街頭畫家想在酒館外牆畫一幅巨大的壁畫。"],
     ["一位神秘的老婆婆想讨一碗热汤。", "A mysterious old lady is hoping for a bowl of hot soup.", "一位神秘的老婆婆想討一碗熱湯。"],
-    ["卫生检查员正等着检查后厨。", "The health inspector is waiting to check the kitchen.", "衛生檢查員正等著檢查後廚。"],
+    ["卫生检查员正等着检查后厨。", "The health inspector is waiting to check the kitchen.", "衛生稽查員正等著檢查後廚。"],
     ["一位笨手笨脚的魔术师把盘子变没了。", "A clumsy magician made the plates disappear.", "一位笨手笨腳的魔術師把盤子變沒了。"],
     ["商会的讨债人说上一任老板欠了钱。", "A guild debt collector says the previous owner left a debt.", "商會的討債人說上一任老闆欠了錢。"],
     ["一位衣着朴素的旅人想赊账吃一顿饭。", "A plainly dressed traveler wants a meal on credit.", "一位衣著樸素的旅人想賒帳吃一頓飯。"],

@@ -15,7 +15,6 @@ const isCustomerTrait = (row: SkillRow): boolean => row.id >= 3000 && row.id < 4
 function effectLine(row: SkillRow, table: DataTable<SkillRow>): Texts {
   const [code, a = 0, b = 0] = row.effect;
   const p = percent(a);
-  const chance = percent(a);
   switch (code) {
     case 0: {
       const tipRow = [row, table[row.id - 1]].find((r) => r?.offline1[0] === 2);
@@ -33,7 +32,7 @@ function effectLine(row: SkillRow, table: DataTable<SkillRow>): Texts {
     case 6: return [`小费几率+${p}%`, `Tip chance +${p}%`, `小費機率+${p}%`];
     case 7: return [`每${a}秒多来${b}位客人`, `${b} extra ${many(b, "guest", "guests")} every ${a} s`, `每${a}秒多來${b}位客人`];
     case 8: return [`离线收益+${p}%`, `Offline earnings +${p}%`, `離線收益+${p}%`];
-    case 10: return [`每次结账有${chance}%几率多得${b}顶厨师帽`, `${chance}% chance of ${b} extra chef ${many(b, "hat", "hats")} per bill`, `每次結帳有${chance}%機率多得${b}頂廚師帽`];
+    case 10: return [`每次结账有${p}%几率多得${b}顶厨师帽`, `${p}% chance of ${b} extra chef ${many(b, "hat", "hats")} per bill`, `每次結帳有${p}%機率多得${b}頂廚師帽`];
     case 11:
       return a === 0
         ? ["外卖奖励暂无加成（+0%）", "No takeout bonus yet (+0%)", "外送獎勵暫無加成（+0%）"]
@@ -51,10 +50,10 @@ function effectLine(row: SkillRow, table: DataTable<SkillRow>): Texts {
     case 107:
       return a >= 10000
         ? [`每次多点${b}道菜`, `Orders ${b} more ${many(b, "dish", "dishes")}`, `每次多點${b}道菜`]
-        : [`客人有${chance}%几率多点${b}道菜`, `${chance}% chance a guest orders ${b} more ${many(b, "dish", "dishes")}`, `客人有${chance}%機率多點${b}道菜`];
-    case 108: return [`结账时有${chance}%几率多得${b}顶厨师帽`, `${chance}% chance of ${b} extra chef ${many(b, "hat", "hats")} when paying`, `結帳時有${chance}%機率多得${b}頂廚師帽`];
-    case 109: return [`结账时有${chance}%几率再带来${b}位客人`, `${chance}% chance to bring in ${b} more guests when paying`, `結帳時有${chance}%機率再帶來${b}位客人`];
-    case 110: return [`每道菜有${chance}%几率多付${b}倍价钱`, `${chance}% chance to pay ${b}x extra for each dish`, `每道菜有${chance}%機率多付${b}倍價錢`];
+        : [`客人有${p}%几率多点${b}道菜`, `${p}% chance a guest orders ${b} more ${many(b, "dish", "dishes")}`, `客人有${p}%機率多點${b}道菜`];
+    case 108: return [`结账时有${p}%几率多得${b}顶厨师帽`, `${p}% chance of ${b} extra chef ${many(b, "hat", "hats")} when paying`, `結帳時有${p}%機率多得${b}頂廚師帽`];
+    case 109: return [`结账时有${p}%几率再带来${b}位客人`, `${p}% chance to bring in ${b} more guests when paying`, `結帳時有${p}%機率再帶來${b}位客人`];
+    case 110: return [`每道菜有${p}%几率多付${b}倍价钱`, `${p}% chance to pay ${b}x extra for each dish`, `每道菜有${p}%機率多付${b}倍價錢`];
     case 201: {
       const started = table[b];
       const [zh, en, tw] = effectLine(started, table);
