@@ -161,9 +161,10 @@ export class Label extends Component {
     return (this._font && fontFamilyOf(this._font)) || this._fontFamily;
   }
 
+  // Layout waits for the end of the frame (or _forceUpdateRenderData), so the
+  // code that adds a label can set its overflow before the node is resized.
   override onLoad(): void {
     this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
-    this._forceUpdateRenderData();
   }
 
   override onDestroy(): void {

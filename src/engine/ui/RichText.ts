@@ -115,10 +115,6 @@ export class RichText extends Component {
     return this._runs;
   }
 
-  override onLoad(): void {
-    this._forceUpdateRenderData();
-  }
-
   override lateUpdate(): void {
     // A new text measurer (the renderer's real one) changes every width.
     if (this._measurerVersion !== getTextMeasurerVersion()) this._layout = null;
