@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// Day changes are local dates: pin the zone so tests mean the same everywhere (workers inherit it).
+process.env.TZ = "Asia/Shanghai";
+
 export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
