@@ -5,6 +5,10 @@ const modules = import.meta.glob(
     "./{common,manager,network,channel,components,database,servers,views,shader,sound,art,platform}/**/*.ts",
     "!./**/*.test.ts",
     "!./**/*.d.ts",
+    // Development pages (the art contact sheets) are pages of their own, not parts of the game.
+    "!./art/contact/**",
+    // Test support is not shipped.
+    "!./**/testing/**",
   ],
   { eager: true },
 );

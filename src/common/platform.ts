@@ -1,4 +1,5 @@
 // Which platform the game runs on, from what the engine reports and the runtime globals present.
+import { sys } from "../engine";
 import { PlatformType } from "./enums";
 
 /** What the engine's platform report offers (its `sys`). */
@@ -13,20 +14,9 @@ export interface PlatformInfo {
   OS_ANDROID: unknown;
 }
 
-const WEB: PlatformInfo = {
-  platform: "web",
-  os: "web",
-  WECHAT_GAME: 104,
-  VIVO_GAME: 107,
-  OPPO_GAME: 106,
-  BAIDU_GAME: 108,
-  OS_IOS: "iOS",
-  OS_ANDROID: "Android",
-};
+let provider: () => PlatformInfo = () => sys;
 
-let provider: () => PlatformInfo = () => WEB;
-
-/** Points the detection at the engine's platform report. */
+/** Points the detection at another platform report (a host layer, a test). */
 export function usePlatformInfo(source: () => PlatformInfo): void {
   provider = source;
 }

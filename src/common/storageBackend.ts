@@ -1,4 +1,5 @@
 // The platform's key-value storage of strings.
+import { sys } from "../engine";
 import type { KeyValueStorage } from "./localItem";
 
 /** A storage held in memory, for Node and for tests that pre-fill or inspect it. */
@@ -18,20 +19,7 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
-let chosen: KeyValueStorage | null = null;
-
-/** The page's local storage in a browser; a store in memory where there is none (Node, tests). */
-function pageStorage(): KeyValueStorage | null {
-  try {
-    const storage = (globalThis as { localStorage?: KeyValueStorage }).localStorage;
-    return storage && typeof storage.getItem === "function" ? storage : null;
-  } catch {
-    // Some browsers refuse access to storage outright (private modes, blocked cookies).
-    return null;
-  }
-}
-
+/** The engine's storage: the page's local storage in a browser, a store in memory in Node. */
 export function defaultStorage(): KeyValueStorage {
-  chosen ??= pageStorage() ?? new MemoryStorage();
-  return chosen;
+  return sys.localStorage;
 }

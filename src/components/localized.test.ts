@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Node, Scene, director, type ComponentClass } from "../engine";
+import { Component, Label, Node, Scene, Sprite, director, type ComponentClass } from "../engine";
 import { createGameEvent } from "../common/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { DataManager } from "../manager/DataManager";
@@ -7,15 +7,6 @@ import { LanguageManager } from "../manager/LanguageManager";
 import { LanguageImage } from "./LanguageImage";
 import { LanguageLabel } from "./LanguageLabel";
 import { LoginLogo } from "./LoginLogo";
-
-class Label extends Component {
-  static override className = "Label";
-  string = "";
-}
-
-class Sprite extends Component {
-  static override className = "Sprite";
-}
 
 const g = globalThis as Record<string, unknown>;
 let pictures: [string, string][];

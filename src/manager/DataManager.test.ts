@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createGameEvent } from "../common/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { VideoType } from "../common/enums";
+import { audioEngine } from "../engine";
 import { DataManager, backupKeyOf } from "./DataManager";
 
 let storage: MemoryStorage;
@@ -121,7 +122,7 @@ describe("end of a rewarded video", () => {
       expect(platform).toEqual({ WatchType: VideoType.Null, WatchCallBack: null });
     } finally {
       delete (globalThis as Record<string, unknown>).PlatformManager;
-      DataManager.music = null;
+      DataManager.music = audioEngine;
     }
   });
 });

@@ -1,4 +1,5 @@
 // The one doorway to local storage, with the build's settings and the player's language.
+import { audioEngine } from "../engine";
 import { VideoType } from "../common/enums";
 import { getGameEvent } from "../common/gameEvent";
 import { decodeLocalItem, encodeLocalItem, type KeyValueStorage } from "../common/localItem";
@@ -34,8 +35,8 @@ class DataManagerService {
   dataver = 1;
   /** Set by tests or a platform layer; otherwise the engine's storage is used. */
   storage: KeyValueStorage | null = null;
-  /** The engine's audio, handed in at start so storage needs no engine import. */
-  music: MusicControl | null = null;
+  /** The music channel a video paused; replaceable in tests. */
+  music: MusicControl = audioEngine;
 
   private store(): KeyValueStorage {
     return this.storage ?? defaultStorage();
@@ -123,7 +124,7 @@ class DataManagerService {
   }
 
   onWatchFinish(): void {
-    this.music?.resumeMusic();
+    this.music.resumeMusic();
     const platform = (globalThis as { PlatformManager?: Partial<VideoState> }).PlatformManager;
     if (!platform) return;
     const reward = platform.WatchCallBack;

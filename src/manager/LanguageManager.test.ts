@@ -43,3 +43,13 @@ describe("text lookup", () => {
     expect(lookup.getString(key, code)).toBe(expected);
   });
 });
+
+describe("the shipped text tables", () => {
+  it("resolve a notice in each language and the empty key to the empty text", async () => {
+    const { LanguageManager } = await import("./LanguageManager");
+    LanguageManager.init();
+    expect(LanguageManager.getString("system_1008_notice", "en_US")).toBe("lack of money");
+    expect(LanguageManager.getString("system_1008_notice", "zh_TW")).not.toBe("");
+    expect(["zh_CN", "en_US", "zh_TW"].map((code) => LanguageManager.getString("", code))).toEqual(["", "", ""]);
+  });
+});
