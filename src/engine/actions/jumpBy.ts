@@ -1,44 +1,30 @@
-import type { Node } from "../core/node";
-import { ActionInterval } from "./actionInterval";
+import { MoveBy } from "./moveBy";
 
 /** Hops along an offset in `jumps` parabolic arcs of `height`; stacks with other moves like MoveBy. */
-export class JumpBy extends ActionInterval {
-  protected startX = 0;
-  protected startY = 0;
-  private prevX = 0;
-  private prevY = 0;
+export class JumpBy extends MoveBy {
+  protected readonly jumps: number;
 
   constructor(
     duration: number,
-    protected dx: number,
-    protected dy: number,
-    protected jumpHeight: number,
-    protected jumps: number,
+    dx: number,
+    dy: number,
+    protected readonly jumpHeight: number,
+    jumps: number,
   ) {
-    super(duration);
+    super(duration, dx, dy);
     this.jumps = Math.max(0, Math.floor(Number.isFinite(jumps) ? jumps : 0));
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = this.prevX = target.x;
-    this.startY = this.prevY = target.y;
-  }
-
-  protected apply(t: number): void {
-    const n = this.target;
-    if (!n) return;
-    this.startX += n.x - this.prevX;
-    this.startY += n.y - this.prevY;
+  protected override lift(t: number): number {
     const frac = (t * this.jumps) % 1;
-    const x = this.startX + this.dx * t;
-    const y = this.startY + this.dy * t + this.jumpHeight * 4 * frac * (1 - frac);
-    n.setPosition(x, y);
-    this.prevX = x;
-    this.prevY = y;
+    return this.jumpHeight * 4 * frac * (1 - frac);
   }
 
-  clone(): JumpBy {
+  override clone(): JumpBy {
     return this.copyEasingTo(new JumpBy(this._duration, this.dx, this.dy, this.jumpHeight, this.jumps));
+  }
+
+  override reverse(): JumpBy {
+    return this.copyEasingTo(new JumpBy(this._duration, -this.dx, -this.dy, this.jumpHeight, this.jumps));
   }
 }

@@ -3,8 +3,8 @@ import { ActionInterval } from "./actionInterval";
 
 /** Moves by an offset; other actions moving the node at the same time add up. */
 export class MoveBy extends ActionInterval {
-  private startX = 0;
-  private startY = 0;
+  protected startX = 0;
+  protected startY = 0;
   private prevX = 0;
   private prevY = 0;
 
@@ -22,13 +22,18 @@ export class MoveBy extends ActionInterval {
     this.startY = this.prevY = target.y;
   }
 
+  /** Extra height above the straight path at progress t (jumps use it). */
+  protected lift(_t: number): number {
+    return 0;
+  }
+
   protected apply(t: number): void {
     const n = this.target;
     if (!n) return;
     this.startX += n.x - this.prevX;
     this.startY += n.y - this.prevY;
     const x = this.startX + this.dx * t;
-    const y = this.startY + this.dy * t;
+    const y = this.startY + this.dy * t + this.lift(t);
     n.setPosition(x, y);
     this.prevX = x;
     this.prevY = y;

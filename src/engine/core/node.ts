@@ -44,6 +44,22 @@ function finite(v: unknown, fallback: number): number {
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
 }
 
+// Scratch result of readPair, so setters allocate nothing.
+const pair = { x: 0, y: 0 };
+
+/** Reads (x, y) or a point into `pair`, keeping the current value for anything not a finite number. */
+function readPair(x: number | Point, y: number | undefined, curX: number, curY: number, yFollowsX: boolean): boolean {
+  if (typeof x === "number") {
+    pair.x = finite(x, curX);
+    pair.y = y === undefined && yFollowsX ? pair.x : finite(y, curY);
+    return true;
+  }
+  if (!x) return false;
+  pair.x = finite(x.x, curX);
+  pair.y = finite(x.y, curY);
+  return true;
+}
+
 export class Node extends EventTarget {
   static readonly EventType = {
     TOUCH_START: "touchstart",
@@ -338,18 +354,10 @@ export class Node extends EventTarget {
   }
 
   setPosition(x: number | Point, y?: number): void {
-    let nx: number;
-    let ny: number;
-    if (typeof x === "number") {
-      nx = finite(x, this._x);
-      ny = finite(y, this._y);
-    } else if (x) {
-      nx = finite(x.x, this._x);
-      ny = finite(x.y, this._y);
-    } else return;
-    if (nx === this._x && ny === this._y) return;
-    this._x = nx;
-    this._y = ny;
+    if (!readPair(x, y, this._x, this._y, false)) return;
+    if (pair.x === this._x && pair.y === this._y) return;
+    this._x = pair.x;
+    this._y = pair.y;
     this._transformChanged(Node.EventType.POSITION_CHANGED);
   }
 
@@ -377,18 +385,10 @@ export class Node extends EventTarget {
   }
 
   setScale(x: number | Point, y?: number): void {
-    let sx: number;
-    let sy: number;
-    if (typeof x === "number") {
-      sx = finite(x, this._scaleX);
-      sy = y === undefined ? sx : finite(y, this._scaleY);
-    } else if (x) {
-      sx = finite(x.x, this._scaleX);
-      sy = finite(x.y, this._scaleY);
-    } else return;
-    if (sx === this._scaleX && sy === this._scaleY) return;
-    this._scaleX = sx;
-    this._scaleY = sy;
+    if (!readPair(x, y, this._scaleX, this._scaleY, true)) return;
+    if (pair.x === this._scaleX && pair.y === this._scaleY) return;
+    this._scaleX = pair.x;
+    this._scaleY = pair.y;
     this._transformChanged(Node.EventType.SCALE_CHANGED);
   }
 
@@ -428,11 +428,10 @@ export class Node extends EventTarget {
   }
 
   setAnchorPoint(x: number | Point, y?: number): void {
-    const ax = typeof x === "number" ? finite(x, this._anchorX) : finite(x?.x, this._anchorX);
-    const ay = typeof x === "number" ? finite(y, this._anchorY) : finite(x?.y, this._anchorY);
-    if (ax === this._anchorX && ay === this._anchorY) return;
-    this._anchorX = ax;
-    this._anchorY = ay;
+    if (!readPair(x, y, this._anchorX, this._anchorY, false)) return;
+    if (pair.x === this._anchorX && pair.y === this._anchorY) return;
+    this._anchorX = pair.x;
+    this._anchorY = pair.y;
     this._contentChanged(Node.EventType.ANCHOR_CHANGED);
   }
 

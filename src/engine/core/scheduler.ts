@@ -1,33 +1,20 @@
 import { macro } from "../math/macro";
 import { reportError } from "./errors";
+import { TargetTable, type TableItem, type TargetEntry } from "./targetTable";
 
 export type ScheduleCallback = (dt: number) => void;
 
 // Tolerance so that frame sums like 60 x 1/60 count as a full second.
 const EPS = 1e-9;
 
-class Timer {
-  elapsed = 0;
-  timesExecuted = 0;
+interface Timer extends TableItem {
+  cb: ScheduleCallback;
+  interval: number;
+  repeat: number;
+  delay: number;
+  elapsed: number;
+  timesExecuted: number;
   useDelay: boolean;
-  removed = false;
-
-  constructor(
-    public cb: ScheduleCallback,
-    public interval: number,
-    public repeat: number,
-    public delay: number,
-    public createdFrame: number,
-  ) {
-    this.useDelay = delay > 0;
-  }
-}
-
-interface TargetEntry {
-  target: object;
-  timers: Timer[];
-  paused: boolean;
-  dirty: boolean;
 }
 
 function sanitize(v: number, fallback: number): number {
@@ -39,20 +26,14 @@ function sanitize(v: number, fallback: number): number {
  * and at most once per frame: a late timer runs late rather than catching up.
  */
 export class Scheduler {
-  private entries = new Map<object, TargetEntry>();
-  private order: TargetEntry[] = [];
-  private ticking = false;
-  private frame = 0;
-  private inFrame = false;
-  private orderDirty = false;
+  private readonly table = new TargetTable<object, Timer>(true);
 
   /** Called by the director around each tick so timers made during a frame wait for the next. */
   _beginFrame(frame: number): void {
-    this.frame = frame;
-    this.inFrame = true;
+    this.table.beginFrame(frame);
   }
   _endFrame(): void {
-    this.inFrame = false;
+    this.table.endFrame();
   }
 
   schedule(
@@ -65,15 +46,10 @@ export class Scheduler {
   ): void {
     if (typeof cb !== "function" || target == null) return;
     interval = sanitize(interval, 0);
-    repeat = Number.isFinite(repeat) || repeat === Infinity ? Math.max(0, Math.floor(repeat)) : 0;
+    repeat = Number.isFinite(repeat) ? Math.max(0, Math.floor(repeat)) : macro.REPEAT_FOREVER;
     delay = sanitize(delay, 0);
-    let entry = this.entries.get(target);
-    if (!entry) {
-      entry = { target, timers: [], paused, dirty: false };
-      this.entries.set(target, entry);
-      this.order.push(entry);
-    }
-    for (const t of entry.timers) {
+    const entry = this.table.ensure(target, paused);
+    for (const t of entry.items) {
       if (t.removed || t.cb !== cb) continue;
       // Already scheduled: update that timer instead of adding a second.
       t.interval = interval;
@@ -84,7 +60,17 @@ export class Scheduler {
       }
       return;
     }
-    entry.timers.push(new Timer(cb, interval, repeat, delay, this.inFrame ? this.frame : -1));
+    entry.items.push({
+      cb,
+      interval,
+      repeat,
+      delay,
+      elapsed: 0,
+      timesExecuted: 0,
+      useDelay: delay > 0,
+      removed: false,
+      createdFrame: this.table.stamp(),
+    });
   }
 
   scheduleOnce(cb: ScheduleCallback, target: object, delay = 0, paused = false): void {
@@ -92,78 +78,45 @@ export class Scheduler {
   }
 
   unschedule(cb: ScheduleCallback, target: object): void {
-    const entry = this.entries.get(target);
+    const entry = this.table.get(target);
     if (!entry) return;
-    for (const t of entry.timers) {
-      if (!t.removed && t.cb === cb) {
-        t.removed = true;
-        entry.dirty = true;
-      }
-    }
-    this.compact(entry);
+    for (const t of entry.items) if (!t.removed && t.cb === cb) this.table.remove(entry, t);
+    this.table.compact(entry);
   }
 
   unscheduleAllForTarget(target: object): void {
-    const entry = this.entries.get(target);
-    if (!entry) return;
-    for (const t of entry.timers) t.removed = true;
-    entry.dirty = true;
-    this.entries.delete(target);
-    this.orderDirty = true;
-    if (!this.ticking) this.compactOrder();
+    this.table.dropTarget(target);
   }
 
   unscheduleAll(): void {
-    for (const entry of this.order) for (const t of entry.timers) t.removed = true;
-    this.entries.clear();
-    this.orderDirty = true;
-    if (!this.ticking) this.compactOrder();
+    for (const t of this.table.targets()) this.table.dropTarget(t);
   }
 
   isScheduled(cb: ScheduleCallback, target: object): boolean {
-    const entry = this.entries.get(target);
-    return !!entry && entry.timers.some((t) => !t.removed && t.cb === cb);
+    return this.table.live(target).some((t) => t.cb === cb);
   }
 
   pauseTarget(target: object): void {
-    const entry = this.entries.get(target);
+    const entry = this.table.get(target);
     if (entry) entry.paused = true;
   }
 
   resumeTarget(target: object): void {
-    const entry = this.entries.get(target);
-    if (entry) entry.paused = false;
+    const entry = this.table.get(target);
+    if (!entry) return;
+    entry.paused = false;
+    this.table.compact(entry);
   }
 
   isTargetPaused(target: object): boolean {
-    return this.entries.get(target)?.paused ?? false;
+    return this.table.get(target)?.paused ?? false;
   }
 
   update(dt: number): void {
-    this.ticking = true;
-    const order = this.order;
-    const n = order.length;
-    try {
-      for (let i = 0; i < n; i++) {
-        const entry = order[i];
-        if (entry.paused || this.entries.get(entry.target) !== entry) continue;
-        const timers = entry.timers;
-        const m = timers.length;
-        for (let j = 0; j < m; j++) {
-          const t = timers[j];
-          if (t.removed || t.createdFrame === this.frame) continue;
-          this.tick(entry, t, dt);
-          if (entry.paused) break;
-        }
-      }
-    } finally {
-      this.ticking = false;
-    }
-    for (let i = 0; i < order.length; i++) if (order[i].dirty) this.compact(order[i]);
-    if (this.orderDirty) this.compactOrder();
+    this.table.run((entry, t) => this.tick(entry, t, dt));
   }
 
-  private tick(entry: TargetEntry, t: Timer, dt: number): void {
+  private tick(entry: TargetEntry<object, Timer>, t: Timer, dt: number): void {
     t.elapsed += dt;
     const wait = t.useDelay ? t.delay : t.interval;
     if (t.elapsed + EPS < wait) return;
@@ -173,34 +126,11 @@ export class Scheduler {
     if (t.elapsed + EPS >= t.interval || t.elapsed < 0) t.elapsed = 0;
     t.useDelay = false;
     t.timesExecuted++;
-    const last = t.repeat !== macro.REPEAT_FOREVER && t.timesExecuted > t.repeat;
-    if (last) {
-      t.removed = true;
-      entry.dirty = true;
-    }
+    if (t.repeat !== macro.REPEAT_FOREVER && t.timesExecuted > t.repeat) this.table.remove(entry, t);
     try {
       t.cb.call(entry.target, ran);
     } catch (err) {
       reportError(err, "scheduled callback");
     }
-  }
-
-  private compact(entry: TargetEntry): void {
-    if (this.ticking) {
-      entry.dirty = true;
-      return;
-    }
-    entry.timers = entry.timers.filter((t) => !t.removed);
-    entry.dirty = false;
-    if (entry.timers.length === 0 && !entry.paused && this.entries.get(entry.target) === entry) {
-      this.entries.delete(entry.target);
-      this.orderDirty = true;
-      this.compactOrder();
-    }
-  }
-
-  private compactOrder(): void {
-    this.order = this.order.filter((e) => this.entries.get(e.target) === e);
-    this.orderDirty = false;
   }
 }
