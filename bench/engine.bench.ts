@@ -1,0 +1,44 @@
+// Frame cost of a full-tavern-sized scene: headless in Node, and in Chromium against the same
+// display list driven by pixi.js directly. Prints figures; never fails on time.
+import { afterAll, beforeAll, inject, test } from "vitest";
+import type { Browser } from "playwright-core";
+import { SpriteFrame, Texture2D, director } from "../src/engine";
+import { launchBrowser, openPage } from "../e2e/support/browser";
+import { buildTavernScene, median } from "./fullTavernScene";
+
+let browser: Browser | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test("headless frame cost", () => {
+  const frames = [0, 1, 2, 3].map((i) => SpriteFrame.fromTexture(new Texture2D(64, 64, undefined, `t${i}`)));
+  const bench = buildTavernScene(frames);
+  director.runScene(bench.scene);
+  const times: number[] = [];
+  for (let i = 0; i < 1200; i++) {
+    const t0 = performance.now();
+    bench.sortByDepth();
+    director.step(1 / 60);
+    times.push(performance.now() - t0);
+  }
+  let count = 0;
+  bench.scene.walk(() => {
+    count++;
+  });
+  console.log(`[engine bench] headless: ${count} nodes, median ${median(times.slice(200)).toFixed(3)} ms per frame (target < 0.5 ms)`);
+});
+
+test("Chromium: ours against raw pixi.js", async () => {
+  if (!browser) return;
+  const page = await openPage(browser, `${inject("baseUrl")}/bench/pages/engine-bench.html`, { width: 405, height: 720 });
+  await page.waitForFunction(() => (window as any).__bench?.done === true, null, { timeout: 120_000 });
+  const r = await page.evaluate(() => (window as any).__bench);
+  console.log(
+    `[engine bench] Chromium: ours ${r.ours.toFixed(3)} ms per frame (engine ${r.engine.toFixed(3)}, draw ${r.draw.toFixed(3)}), raw pixi ${r.raw.toFixed(3)} ms, ratio ${(r.ours / r.raw).toFixed(2)} (target <= 1.25)`,
+  );
+});

@@ -1,0 +1,130 @@
+// Runs in Chromium: the tavern scene through our engine and renderer, then the same display
+// list built and animated with pixi.js directly. Script time per frame, median.
+import { Application, Container, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import { SpriteFrame, Texture2D, director } from "../../src/engine";
+import { PixiRenderer } from "../../src/engine/render";
+import { buildTavernScene, median } from "../fullTavernScene";
+
+// Chromium coarsens performance.now(), so time batches of frames and take the median batch.
+const BATCH = 10;
+const FRAMES = 1200;
+const WARM = 200;
+
+function pictures(): HTMLCanvasElement[] {
+  return ["#e2574c", "#4c9be2", "#f1c40f", "#7dbb5a"].map((colour) => {
+    const c = document.createElement("canvas");
+    c.width = c.height = 64;
+    const g = c.getContext("2d") as CanvasRenderingContext2D;
+    g.fillStyle = colour;
+    g.beginPath();
+    g.arc(32, 32, 28, 0, Math.PI * 2);
+    g.fill();
+    return c;
+  });
+}
+
+async function ours(canvases: HTMLCanvasElement[]) {
+  const frames = canvases.map((c, i) => SpriteFrame.fromTexture(new Texture2D(64, 64, c, `t${i}`)));
+  const bench = buildTavernScene(frames);
+  director.runScene(bench.scene);
+  const host = document.getElementById("game") as HTMLElement;
+  const renderer = await PixiRenderer.create({ host, driveDirector: false });
+  renderer.app.ticker.stop();
+  const total: number[] = [];
+  const engine: number[] = [];
+  const draw: number[] = [];
+  for (let i = 0; i < FRAMES; i += BATCH) {
+    let e = 0;
+    let d = 0;
+    for (let k = 0; k < BATCH; k++) {
+      const t0 = performance.now();
+      bench.sortByDepth();
+      director.step(1 / 60);
+      renderer.syncNow();
+      const t1 = performance.now();
+      renderer.app.render();
+      const t2 = performance.now();
+      e += t1 - t0;
+      d += t2 - t1;
+    }
+    if (i >= WARM) {
+      total.push((e + d) / BATCH);
+      engine.push(e / BATCH);
+      draw.push(d / BATCH);
+    }
+  }
+  renderer.destroy();
+  return { ours: median(total), engine: median(engine), draw: median(draw) };
+}
+
+async function raw(canvases: HTMLCanvasElement[]) {
+  const app = new Application();
+  await app.init({ resizeTo: document.getElementById("game") as HTMLElement, antialias: true, preference: "webgl" });
+  document.getElementById("game")?.appendChild(app.canvas);
+  app.ticker.stop();
+  const textures = canvases.map((c) => Texture.from(c));
+  const root = new Container();
+  root.scale.set(app.screen.width / 720);
+  app.stage.addChild(root);
+  const floor = new Container();
+  floor.position.set(360, 640);
+  floor.sortableChildren = true;
+  root.addChild(floor);
+  const sprite = (i: number, x: number, y: number, parent: Container) => {
+    const holder = new Container();
+    const s = new PixiSprite(textures[i % textures.length]);
+    s.anchor.set(0.5);
+    s.width = s.height = 64;
+    holder.addChild(s);
+    holder.position.set(x, y);
+    parent.addChild(holder);
+    return holder;
+  };
+  for (let site = 0; site < 18; site++) {
+    const holder = new Container();
+    holder.position.set(-300 + (site % 6) * 120, 500 - Math.floor(site / 6) * 300);
+    floor.addChild(holder);
+    for (let k = 0; k < 11; k++) sprite(site + k, (k % 4) * 20, -Math.floor(k / 4) * 20, holder);
+  }
+  for (let i = 0; i < 40; i++) {
+    const t = new Text({ text: `+${i * 37} 金币`, style: { fontSize: 24, fill: 0xffffff } });
+    t.position.set(40 + (i % 8) * 90, 80 + Math.floor(i / 8) * 40);
+    root.addChild(t);
+  }
+  const walkers: { node: Container; x0: number; y0: number; dx: number; period: number }[] = [];
+  for (let i = 0; i < 60; i++) {
+    const x0 = -300 + (i % 10) * 60;
+    const y0 = 400 - Math.floor(i / 10) * 120;
+    const w = sprite(i, x0, y0, floor);
+    sprite(i + 1, 0, 30, w);
+    sprite(i + 2, 0, -50, w);
+    walkers.push({ node: w, x0, y0, dx: 40 + (i % 7) * 10, period: 1 + (i % 5) * 0.3 });
+  }
+  const times: number[] = [];
+  let time = 0;
+  for (let i = 0; i < FRAMES; i += BATCH) {
+    const t0 = performance.now();
+    for (let k = 0; k < BATCH; k++) {
+      time += 1 / 60;
+      for (const w of walkers) {
+        const phase = (time % (w.period * 2)) / w.period;
+        const f = phase < 1 ? phase : 2 - phase;
+        w.node.position.set(w.x0 + w.dx * f, w.y0 - 15 * f);
+        w.node.zIndex = Math.round(w.node.y);
+      }
+      app.render();
+    }
+    if (i >= WARM) times.push((performance.now() - t0) / BATCH);
+  }
+  app.destroy(true);
+  return median(times);
+}
+
+async function main(): Promise<void> {
+  const canvases = pictures();
+  const a = await ours(canvases);
+  const b = await raw(canvases);
+  Object.assign(window, { __bench: { ...a, raw: b, done: true } });
+}
+
+void main();
