@@ -13,7 +13,7 @@ export const GUEST_TEXTS: readonly KeyedText[] = [
     ["美食评论家", "Food Critic", "美食評論家"],
     ["富家少爷", "Young Master", "富家少爺"],
     ["热心大妈", "Chatty Auntie", "熱心大嬸"],
-    ["啤酒大叔", "Beer Uncle", "啤酒大叔"],
+    ["啤酒大叔", "Jolly Drinker", "啤酒大叔"],
     ["大胃王", "Big Eater", "大胃王"],
     ["面条控", "Noodle Fanatic", "麵條控"],
     ["大老板", "Tycoon", "大老闆"],

@@ -25,8 +25,8 @@ function effectLine(row: SkillRow, table: DataTable<SkillRow>): Texts {
       if (isCustomerTrait(row)) return ["没什么特别的，就是喜欢这里", "Nothing special, just loves the place", "沒什麼特別的，就是喜歡這裡"];
       return ["普普通通，还没有加成", "Plain and simple, no bonus yet", "普普通通，還沒有加成"];
     }
-    case 2: return [`酒水价格+${p}%`, `Drink prices +${p}%`, `酒水價格+${p}%`];
-    case 3: return [`菜品价格+${p}%`, `Food prices +${p}%`, `菜品價格+${p}%`];
+    case 2: return [`酒水价格+${p}%`, `Drink prices +${p}%`, `飲品價格+${p}%`];
+    case 3: return [`菜品价格+${p}%`, `Food prices +${p}%`, `餐點價格+${p}%`];
     case 4: return [`用餐速度+${p}%`, `Eating speed +${p}%`, `用餐速度+${p}%`];
     case 5: return [`小费+${a}金币`, `Tips +${a} coins`, `小費+${a}金幣`];
     case 6: return [`小费几率+${p}%`, `Tip chance +${p}%`, `小費機率+${p}%`];

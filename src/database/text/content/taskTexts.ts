@@ -18,7 +18,7 @@ const BY_RECORD: ReadonlyMap<number, Line> = new Map<number, Line>([
   [R.HatsEarnedToday, (t) => [`今天获得${t}顶厨师帽`, `Earn ${t} chef ${many(t, "hat", "hats")} today`, `今天獲得${t}頂廚師帽`]],
   [R.VideoRewardsToday, (t) => [`今天领取${t}次视频奖励`, `Claim ${t} video ${many(t, "reward", "rewards")} today`, `今天領取${t}次影片獎勵`]],
   [R.MoneyEarnedToday, (t) => [`今天赚取${t}金币`, `Earn ${t} coins today`, `今天賺取${t}金幣`]],
-  [R.DishesSoldToday, (t) => [`今天卖出${t}份菜品`, `Sell ${t} ${many(t, "dish", "dishes")} today`, `今天賣出${t}份菜品`]],
+  [R.DishesSoldToday, (t) => [`今天卖出${t}份菜品`, `Sell ${t} ${many(t, "dish", "dishes")} today`, `今天賣出${t}份餐點`]],
   [R.TakeoutsDeliveredToday, (t) => [`今天完成${t}单外卖`, `Deliver ${t} takeout ${many(t, "order", "orders")} today`, `今天完成${t}單外送`]],
   [R.LoggedInToday, () => ["今天来酒馆看看", "Drop by the tavern today", "今天來酒館看看"]],
   [R.DailyTasksDoneToday, () => ["完成今天其他所有的每日任务", "Finish all the other daily tasks today", "完成今天其他所有的每日任務"]],
@@ -31,10 +31,10 @@ const BY_RECORD: ReadonlyMap<number, Line> = new Map<number, Line>([
   [R.TakeoutsDelivered, (t) => [`累计完成${t}单外卖`, `Deliver ${t} takeout ${many(t, "order", "orders")} in total`, `累計完成${t}單外送`]],
   [R.PrizeDishes, (t) => [`从外卖中赢得${t}份秘制配方`, `Win ${t} secret ${many(t, "recipe", "recipes")} from takeout`, `從外送中贏得${t}份秘製配方`]],
   [R.StaffHired, (t) => [`雇用${t}名员工`, `Hire ${t} staff ${many(t, "member", "members")}`, `僱用${t}名員工`]],
-  [R.DishesSold, (t) => [`累计卖出${t}份菜品`, `Sell ${t} ${many(t, "dish", "dishes")} in total`, `累計賣出${t}份菜品`]],
+  [R.DishesSold, (t) => [`累计卖出${t}份菜品`, `Sell ${t} ${many(t, "dish", "dishes")} in total`, `累計賣出${t}份餐點`]],
   [R.GuestKinds, (t) => [`解锁${t}种客人`, `Unlock ${t} ${many(t, "kind", "kinds")} of guest`, `解鎖${t}種客人`]],
   [R.BuildsBought, (t) => [`拥有${t}件装修`, `Own ${t} ${many(t, "build", "builds")}`, `擁有${t}件裝潢`]],
-  [R.AllDishesBought, () => ["把所有菜品都加入菜单", "Put every dish on the menu", "把所有菜品都加入菜單"]],
+  [R.AllDishesBought, () => ["把所有菜品都加入菜单", "Put every dish on the menu", "把所有餐點都加入菜單"]],
   [R.AllBuildsBought, () => ["把每个位置的装修都升到最高级", "Buy the top level at every build site", "把每個位置的裝潢都升到最高級"]],
 ]);
 
