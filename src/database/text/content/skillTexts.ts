@@ -38,7 +38,7 @@ function effectLine(row: SkillRow, table: DataTable<SkillRow>): Texts {
         ? ["外卖奖励暂无加成（+0%）", "No takeout bonus yet (+0%)", "外送獎勵暫無加成（+0%）"]
         : [`外卖奖励+${a * 100}%`, `Takeout rewards +${a * 100}%`, `外送獎勵+${a * 100}%`];
     case 12: return [`装修价格-${p}%`, `Builds cost ${p}% less`, `裝潢價格-${p}%`];
-    case 13: return [`外卖配送速度+${p}%`, `Takeout delivery speed +${p}%`, `外送配送速度+${p}%`];
+    case 13: return [`外卖配送速度+${p}%`, `Takeout delivery speed +${p}%`, `外送速度+${p}%`];
     case 14: return [`每次结账的垃圾减少${p}%`, `${p}% less rubbish per bill`, `每次結帳的垃圾減少${p}%`];
     case 15: return ["客人点的菜自动上桌", "Orders are served automatically", "客人點的菜自動上桌"];
     case 16: return ["桌上的金币自动收取", "Coins on the tables are collected automatically", "桌上的金幣自動收取"];

@@ -23,7 +23,7 @@ export const STAFF_TEXTS: readonly KeyedText[] = [
     ["每300秒离线收益+10%，持续100秒", "Offline earnings +10% for 100 s in every 300 s", "每300秒離線收益+10%，持續100秒"],
     ["每400秒酒水价格+30%，持续100秒", "Drink prices +30% for 100 s in every 400 s", "每400秒飲品價格+30%，持續100秒"],
     ["每400秒菜品价格+30%，持续100秒", "Food prices +30% for 100 s in every 400 s", "每400秒餐點價格+30%，持續100秒"],
-    ["外卖配送速度+10%", "Takeout delivery speed +10%", "外送配送速度+10%"],
+    ["外卖配送速度+10%", "Takeout delivery speed +10%", "外送速度+10%"],
     ["客人留下的垃圾-50%", "Rubbish left by guests -50%", "客人留下的垃圾-50%"],
     ["每360秒中有120秒，每30秒多来1位客人", "1 extra guest every 30 s, for 120 s in every 360 s", "每360秒中有120秒，每30秒多來1位客人"],
   ]),
