@@ -7,6 +7,7 @@ import { string } from "./stringLib";
 import { table } from "./tableLib";
 import { nowTime } from "./time";
 import { findchild, findcom, getcom, type LookupNode } from "./nodeLookup";
+import { loadSpriteFrame, type Sprite } from "../engine";
 
 export interface Point {
   x: number;
@@ -103,6 +104,14 @@ export const utils = {
   },
   instantiate(parent: LookupNode, name: string): LookupNode | null {
     return prefabCache()?.instantiate(name, parent) ?? null;
+  },
+
+  /** Loads a picture into the sprite, unless the sprite is gone by the time it arrives. */
+  loadTexture(path: string, sprite: Sprite | null | undefined): void {
+    if (!sprite) return;
+    loadSpriteFrame(path, (frame) => {
+      if (frame && sprite.isValid) sprite.spriteFrame = frame;
+    });
   },
 
   GetTime: nowTime,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Label, Node, Scene, Sprite, director, type ComponentClass } from "../engine";
+import { Component, Label, Node, Scene, Sprite, SpriteFrame, director, registerAssetProvider, unregisterAssetProvider, type ComponentClass } from "../engine";
 import { createGameEvent } from "../common/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { DataManager } from "../manager/DataManager";
@@ -77,5 +77,27 @@ describe("localized components", () => {
     director.step(1 / 60);
     expect(pictures).toEqual([["logo", path]]);
     expect([logo.node.x, logo.node.y]).toEqual([x, y]);
+  });
+
+  it("without the presentation setter loads the picture into the sprite, unless the sprite is gone by then", () => {
+    delete g.setSpriteFrame;
+    registerAssetProvider({
+      name: "test pictures",
+      matches: (path) => path.startsWith("images/take_out/"),
+      create: (path) => new SpriteFrame(undefined, undefined, undefined, path),
+    });
+    try {
+      const shown = onScene("shown", LanguageImage, [Sprite]);
+      const gone = onScene("gone", LanguageImage, [Sprite]);
+      shown.path = gone.path = "images/take_out/go";
+      DataManager.setLanguage("en_US");
+      const goneSprite = gone.getComponent(Sprite)!;
+      gone.node.destroy();
+      for (let i = 0; i < 5; i++) director.step(1 / 60);
+      expect(shown.getComponent(Sprite)!.spriteFrame?.name).toBe("images/take_out/go_en_US");
+      expect(goneSprite.spriteFrame).toBeNull();
+    } finally {
+      unregisterAssetProvider("test pictures");
+    }
   });
 });

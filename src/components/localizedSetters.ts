@@ -1,7 +1,8 @@
 // How the localized components put a text or a picture on their node. The presentation setters
-// (`setText`, `setSpriteFrame`, with fonts and loading) are used when present; until then the
-// text goes straight into the label and pictures wait for them.
-import type { Node } from "../engine";
+// (`setText`, `setSpriteFrame`, with fonts and loading) are used when present; without them the
+// text goes straight into the label and the picture is loaded into the sprite.
+import { Sprite, type Node } from "../engine";
+import { utils } from "../common/utils";
 import { LanguageManager } from "../manager/LanguageManager";
 
 type TextSetter = (node: Node, key: string, keepFont?: boolean) => void;
@@ -27,5 +28,7 @@ export function putText(node: Node, key: string, keepFont?: boolean): void {
 }
 
 export function putPicture(node: Node, path: string): void {
-  globalFunction<PictureSetter>("setSpriteFrame")?.(node, path);
+  const setSpriteFrame = globalFunction<PictureSetter>("setSpriteFrame");
+  if (setSpriteFrame) setSpriteFrame(node, path);
+  else utils.loadTexture(path, node.getComponent(Sprite));
 }
