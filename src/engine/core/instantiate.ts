@@ -1,3 +1,4 @@
+import { Asset } from "../assets/asset";
 import { Color } from "../math/color";
 import { Rect } from "../math/rect";
 import { Size } from "../math/size";
@@ -43,9 +44,12 @@ function cloneNode(src: Node): Node {
     for (const c of from._components) {
       const copy = map.get(c) as Component | undefined;
       if (!copy) continue;
+      const from = c as unknown as Record<string, unknown>;
+      const to = copy as unknown as Record<string, unknown>;
       for (const key of Object.keys(c)) {
-        if (SKIP.has(key)) continue;
-        (copy as unknown as Record<string, unknown>)[key] = remap((c as unknown as Record<string, unknown>)[key], map);
+        // Functions in fields are bound handlers; the copy's constructor made its own.
+        if (SKIP.has(key) || typeof from[key] === "function") continue;
+        to[key] = remap(from[key], map);
       }
       copy._enabled = c._enabled;
     }
@@ -75,10 +79,32 @@ function copyTree(src: Node, map: Map<object, object>, pairs: [Node, Node][]): N
   return n;
 }
 
-function remap(v: unknown, map: Map<object, object>): unknown {
+/**
+ * Copies a component field for the new tree: references into the copied tree point at the copies,
+ * data objects (handler records, lists, maps) are copied so the two trees do not share them,
+ * assets and anything else stay shared.
+ */
+function remap(v: unknown, map: Map<object, object>, depth = 0): unknown {
   if (v === null || typeof v !== "object") return v;
   if (v instanceof Node || v instanceof Component) return map.get(v) ?? v;
-  if (Array.isArray(v)) return v.map((x) => remap(x, map));
   if (v instanceof Vec2 || v instanceof Vec3 || v instanceof Size || v instanceof Rect || v instanceof Color) return v.clone();
-  return v;
+  if (v instanceof Asset || depth >= MAX_DEPTH) return v;
+  if (Array.isArray(v)) return v.map((x) => remap(x, map, depth + 1));
+  if (v instanceof Map) return new Map([...v].map(([k, x]) => [k, remap(x, map, depth + 1)]));
+  if (v instanceof Set) return new Set([...v].map((x) => remap(x, map, depth + 1)));
+  const proto = Object.getPrototypeOf(v);
+  if (!isDataObject(v, proto)) return v;
+  const copy = Object.create(proto) as Record<string, unknown>;
+  for (const key of Object.keys(v)) copy[key] = remap((v as Record<string, unknown>)[key], map, depth + 1);
+  return copy;
+}
+
+const MAX_DEPTH = 4;
+
+/** Plain records and small class instances of our own; platform objects (canvases, buffers) are shared. */
+function isDataObject(v: object, proto: unknown): boolean {
+  if (proto === Object.prototype || proto === null) return true;
+  if (ArrayBuffer.isView(v) || v instanceof ArrayBuffer || v instanceof Promise) return false;
+  const ctor = (proto as { constructor?: unknown }).constructor;
+  return typeof ctor === "function" && !/\[native code\]/.test(Function.prototype.toString.call(ctor));
 }

@@ -102,6 +102,8 @@ describe("tree", () => {
       other: Node | null = null;
       outside: Node | null = null;
       list: number[] = [1, 2];
+      handlers: { target: Node | null; handler: string }[] = [];
+      bound = () => this;
     }
     const outside = new Node("outside");
     const root = new Node("root");
@@ -112,12 +114,15 @@ describe("tree", () => {
     const r = root.addComponent(Ref)!;
     r.other = kid;
     r.outside = outside;
+    r.handlers.push({ target: kid, handler: "onTap" });
     const copy = instantiate(root);
     const rc = copy.getComponent(Ref)!;
     expect(copy).not.toBe(root);
     expect(rc.other).toBe(copy.getChildByName("kid"));
     expect(rc.outside).toBe(outside);
     expect(rc.list).not.toBe(r.list);
+    expect(rc.handlers[0]).toEqual({ target: copy.getChildByName("kid"), handler: "onTap" });
+    expect(rc.bound()).toBe(rc);
     expect(copy.getChildByName("kid")!.getPosition()).toMatchObject({ x: 3, y: 4 });
     expect(instantiate({} as never)).toBeNull();
   });
