@@ -1,5 +1,5 @@
 // Renders a contact sheet of every art family in Chromium into art-sheets/<family>.png.
-// Usage: npm run art:sheets [-- family ...]
+// Usage: npm run art:sheets [-- family ...] ; "family:start:count" renders a slice of a family.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createServer } from "vite";
@@ -18,16 +18,17 @@ try {
   page.on("pageerror", (err) => console.error("[page error]", err.message));
   await page.goto(`${base}/src/art/contact/art.html`);
   await page.waitForFunction(() => document.title === "art ready", null, { timeout: 60_000 });
-  const wanted = process.argv.slice(2);
-  const families = (await page.evaluate(() => globalThis.__art.families())).filter((f) => wanted.length === 0 || wanted.includes(f));
-  for (const family of families) {
-    const url = await page.evaluate((f) => globalThis.__art.sheet(f), family);
+  const all = await page.evaluate(() => globalThis.__art.families());
+  const wanted = process.argv.slice(2).map((a) => a.split(":"));
+  const jobs = wanted.length ? wanted.filter(([f]) => all.includes(f)) : all.map((f) => [f]);
+  for (const [family, start, count] of jobs) {
+    const url = await page.evaluate(([f, s, c]) => globalThis.__art.sheet(f, s, c), [family, Number(start ?? 0), Number(count ?? 1e9)]);
     if (!url) {
       console.error(`no sheet for ${family}`);
       code = 1;
       continue;
     }
-    const file = join(outDir, `${family.replace(/[^a-z0-9]+/gi, "-")}.png`);
+    const file = join(outDir, `${[family, start].filter((x) => x !== undefined).join("-").replace(/[^a-z0-9]+/gi, "-")}.png`);
     writeFileSync(file, Buffer.from(url.slice(url.indexOf(",") + 1), "base64"));
     console.log(`${family}: ${file}`);
   }

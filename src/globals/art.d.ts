@@ -5,7 +5,7 @@ declare global {
   // eslint-disable-next-line no-var
   var __art: {
     families(): string[];
-    sheet(name: string): string | null;
+    sheet(name: string, start?: number, count?: number): string | null;
     drawAll(): { count: number; ms: number; failed: string[] };
     probe(path: string): { width: number; height: number; opaque: number } | null;
     show(path: string): boolean;

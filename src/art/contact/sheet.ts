@@ -7,6 +7,7 @@ import { resolveArt } from "../registry";
 import { clipOf } from "../../sound/clips";
 import { renderClip } from "../../sound/synth";
 import { drawPose } from "./pose";
+import { preview } from "./preview";
 
 const CELL = 220;
 const COLS = 8;
@@ -65,13 +66,15 @@ function drawCell(g: CanvasRenderingContext2D, art: Art, w: number, h: number): 
   }
 }
 
-export const familyNames = (): string[] => FAMILIES.map((f) => f.name);
+export const familyNames = (): string[] => [...FAMILIES.map((f) => f.name), ...[1, 2, 3, 4, 5].map((l) => `preview ${l}`)];
 
 /** The contact sheet of one family as a canvas. */
-export function contactSheet(name: string): HTMLCanvasElement | null {
+export function contactSheet(name: string, start = 0, count = Infinity): HTMLCanvasElement | null {
+  const level = /^preview (\d)$/.exec(name);
+  if (level) return preview(Number(level[1]));
   const fam = FAMILIES.find((f) => f.name === name);
   if (!fam) return null;
-  const paths = fam.paths();
+  const paths = fam.paths().slice(start, start + count);
   const cols = Math.min(COLS, paths.length);
   const rows = Math.ceil(paths.length / COLS);
   const c = makeCanvas(cols * CELL, rows * (CELL + 24) + 40);
@@ -110,12 +113,16 @@ export function drawEverything(): { count: number; ms: number; failed: string[] 
   const t0 = performance.now();
   let count = 0;
   const failed: string[] = [];
+  const settle = makeCanvas(1, 1);
   for (const f of FAMILIES) {
     for (const p of f.paths()) {
       const art = resolveArt(p);
       if (!art) continue;
       if (art.kind === "picture" || art.kind === "atlas") {
-        if (!paintArtSafely(art)) failed.push(p);
+        const c = paintArtSafely(art);
+        if (!c) failed.push(p);
+        // reading one pixel back makes sure the drawing really happened, not just got queued
+        else if (settle) settle.g.drawImage(c, 0, 0, 1, 1);
         count++;
       } else if (art.kind === "sound") {
         const clip = clipOf(p);
@@ -124,5 +131,6 @@ export function drawEverything(): { count: number; ms: number; failed: string[] 
       }
     }
   }
+  settle?.g.getImageData(0, 0, 1, 1);
   return { count, ms: performance.now() - t0, failed };
 }

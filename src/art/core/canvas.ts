@@ -12,6 +12,8 @@ export function makeCanvas(w: number, h: number): { canvas: HTMLCanvasElement; g
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.ceil(w));
   canvas.height = Math.max(1, Math.ceil(h));
-  const g = canvas.getContext("2d");
+  // CPU-backed canvases: drawing stays in software raster, and the renderer's texture upload
+  // reads them without a GPU round trip
+  const g = canvas.getContext("2d", { willReadFrequently: true });
   return g ? { canvas, g } : null;
 }

@@ -31,6 +31,18 @@ export function poly(g: G, pts: number[]): void {
 
 /** Fills the current path top-lit from y0 to y1 and strokes it with the soft outline. */
 export function fill(g: G, color: string, y0: number, y1: number, line = 3): void {
+  if (!color.startsWith("#")) {
+    // translucent colours (glass, blush) are filled flat with a soft outline
+    g.fillStyle = color;
+    g.fill();
+    if (line > 0) {
+      g.lineWidth = line;
+      g.lineJoin = "round";
+      g.strokeStyle = "rgba(74,52,60,0.75)";
+      g.stroke();
+    }
+    return;
+  }
   const grad = g.createLinearGradient(0, y0, 0, y1);
   grad.addColorStop(0, lighten(color, 0.22));
   grad.addColorStop(1, darken(color, 0.12));

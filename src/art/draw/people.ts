@@ -150,8 +150,11 @@ function hatShape(g: G, look: Look, cx: number, top: number, r: number, back: bo
 
 function hairBack(g: G, look: Look, cx: number, cy: number, r: number): void {
   const c = look.hair;
-  if (look.style === "long") oval(g, cx, cy + r * 0.45, r * 1.05, r * 1.05, c, 2.5);
-  if (look.style === "bob") oval(g, cx, cy + r * 0.2, r * 1.08, r * 0.95, c, 2.5);
+  if (look.style === "long") {
+    for (const d of [-1, 1]) oval(g, cx + d * r * 0.78, cy + r * 0.45, r * 0.38, r * 0.8, c, 2.5);
+    oval(g, cx, cy - r * 0.05, r * 1.1, r * 0.98, c, 2.5);
+  }
+  if (look.style === "bob") oval(g, cx, cy + r * 0.02, r * 1.12, r * 0.98, c, 2.5);
   if (look.style === "ponytail") oval(g, cx - r * 0.95, cy + r * 0.25, r * 0.3, r * 0.55, c, 2.5);
   if (look.style === "bun") oval(g, cx, cy - r * 0.95, r * 0.38, r * 0.32, c, 2.5);
   if (look.style === "curly") for (let i = 0; i < 7; i++) oval(g, cx + Math.cos(i * 0.9 + 2.3) * r * 0.95, cy + Math.sin(i * 0.9 + 2.3) * r * 0.85, r * 0.32, r * 0.32, c, 2);
@@ -231,7 +234,16 @@ export function head(g: G, look: Look, cx: number, cy: number, r: number, back =
       g.quadraticCurveTo(fx, cy + r * 0.7, fx - r * 0.6, cy + r * 0.35);
       fill(g, look.hair, cy + r * 0.35, cy + r * 1.1, 2);
     } else if (mood.open) {
-      oval(g, fx, cy + r * 0.45, r * 0.13, r * 0.11, "#9a3a3a", 2);
+      g.beginPath();
+      g.moveTo(fx - r * 0.17, cy + r * 0.4);
+      g.quadraticCurveTo(fx, cy + r * 0.42, fx + r * 0.17, cy + r * 0.4);
+      g.quadraticCurveTo(fx, cy + r * 0.72, fx - r * 0.17, cy + r * 0.4);
+      g.closePath();
+      g.fillStyle = "#b4434a";
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = "#5a2e24";
+      g.stroke();
     } else {
       g.beginPath();
       g.arc(fx, cy + r * 0.38, r * 0.13, 0.15 * Math.PI, 0.85 * Math.PI);
