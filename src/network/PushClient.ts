@@ -2,6 +2,7 @@
 // to the server {id, route, body} (id 0 when no answer is awaited); from the server
 // {id?, route, body}. A frame whose id matches a waiting request answers it; every other frame
 // is raised as the event "onData" with its RouteMessage.
+import { sys } from "../engine";
 import { NoticationCenter } from "../manager/NoticationCenter";
 import { isRouteMessage, type RouteBody, type RouteMessage } from "./RouteMessage";
 
@@ -22,7 +23,7 @@ export interface PushClientOptions {
   host: string;
   port: string | number;
   log?: boolean;
-  /** "wss" for pages served over https. */
+  /** By default "wss" on pages served over https (browsers refuse plain sockets there), else "ws". */
   scheme?: "ws" | "wss";
   WebSocket?: SocketConstructor;
 }
@@ -47,7 +48,8 @@ export class PushClient {
       this.events.noticeObserver("io-error");
       return;
     }
-    const url = `${options.scheme ?? "ws"}://${options.host}:${options.port}`;
+    const scheme = options.scheme ?? (sys.protocol === "https:" ? "wss" : "ws");
+    const url = `${scheme}://${options.host}:${options.port}`;
     let socket: SocketLike;
     try {
       socket = new Socket(url);
