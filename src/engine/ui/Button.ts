@@ -20,7 +20,7 @@ export class Button extends Component {
   static Transition = ButtonTransition;
 
   clickEvents: EventHandler[] = [];
-  transition = ButtonTransition.SCALE;
+  transition = ButtonTransition.NONE;
   /** Scale factor while pressed (SCALE transition). */
   zoomScale = 1.2;
   /** Seconds of the colour and scale transitions. */

@@ -1,5 +1,6 @@
-import { Color, Component, Font, Node, fontFamilyOf, getTextMeasurerVersion, markContentChanged, measureText } from "./engineCore";
+import { Color, Node, measureText } from "./engineCore";
 import { LabelOutline } from "./LabelOutline";
+import { TextComponent } from "./text/TextComponent";
 import { layoutLines } from "./text/textLayout";
 import { HorizontalAlign, Overflow, VerticalAlign, alignFactor } from "./text/textStyle";
 
@@ -34,79 +35,19 @@ export interface LabelLayout {
 
 const MIN_SHRINK_SIZE = 1;
 
-export class Label extends Component {
+export class Label extends TextComponent<LabelLayout> {
   static override className = "Label";
   static HorizontalAlign = HorizontalAlign;
   static VerticalAlign = VerticalAlign;
   static Overflow = Overflow;
 
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 40;
-  private _font: Font | null = null;
-  private _fontFamily = "Arial";
-  private _horizontalAlign = HorizontalAlign.LEFT;
   private _verticalAlign = VerticalAlign.TOP;
   private _overflow = Overflow.NONE;
   private _enableWrapText = true;
   private _bold = false;
   private _italic = false;
   private _underline = false;
-  private _measurerVersion = -1;
-  private _layout: LabelLayout | null = null;
   private _sizing = false;
-
-  get string(): string {
-    return this._string;
-  }
-  /** Numbers and other values are shown as text; null and undefined as nothing. */
-  set string(v: string | number | null | undefined) {
-    const s = v === null || v === undefined ? "" : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this.invalidate();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = positive(v, this._fontSize);
-    this.invalidate();
-  }
-
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = positive(v, this._lineHeight);
-    this.invalidate();
-  }
-
-  /** A font asset (loaded by resource path); its family wins over fontFamily. */
-  get font(): Font | null {
-    return this._font;
-  }
-  set font(v: Font | null) {
-    this._font = v ?? null;
-    this.invalidate();
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    this._fontFamily = v || "Arial";
-    this.invalidate();
-  }
-
-  get horizontalAlign(): HorizontalAlign {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    this._horizontalAlign = v;
-    this.invalidate();
-  }
 
   get verticalAlign(): VerticalAlign {
     return this._verticalAlign;
@@ -156,13 +97,6 @@ export class Label extends Component {
     this.invalidate();
   }
 
-  /** The family actually used: the font asset's, else fontFamily. */
-  get effectiveFontFamily(): string {
-    return (this._font && fontFamilyOf(this._font)) || this._fontFamily;
-  }
-
-  // Layout waits for the end of the frame (or _forceUpdateRenderData), so the
-  // code that adds a label can set its overflow before the node is resized.
   override onLoad(): void {
     this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
   }
@@ -171,43 +105,21 @@ export class Label extends Component {
     this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
   }
 
-  override lateUpdate(): void {
-    // A new text measurer (the renderer's real one) changes every width.
-    if (this._measurerVersion !== getTextMeasurerVersion()) this._layout = null;
-    if (!this._layout) this._forceUpdateRenderData();
-  }
-
-  /** Lays the text out now and sets the node's measured size. */
-  _forceUpdateRenderData(): void {
-    this._measurerVersion = getTextMeasurerVersion();
-    this._layout = this.computeLayout();
-    if (this._overflow === Overflow.NONE || this._overflow === Overflow.RESIZE_HEIGHT) {
-      this._sizing = true;
-      try {
-        this.node.setContentSize(this._layout.width, this._layout.height);
-      } finally {
-        this._sizing = false;
-      }
+  protected applySize(layout: LabelLayout): void {
+    if (this._overflow !== Overflow.NONE && this._overflow !== Overflow.RESIZE_HEIGHT) return;
+    this._sizing = true;
+    try {
+      this.node.setContentSize(layout.width, layout.height);
+    } finally {
+      this._sizing = false;
     }
-  }
-
-  /** The laid-out text, computed if anything changed since the last layout. */
-  getLayout(): LabelLayout {
-    if (!this._layout) this._forceUpdateRenderData();
-    return this._layout as LabelLayout;
-  }
-
-  /** Called by LabelOutline and by anything else that changes how the text looks. */
-  invalidate(): void {
-    this._layout = null;
-    if (this.node) markContentChanged(this.node);
   }
 
   private onSizeChanged(): void {
     if (!this._sizing && this._overflow !== Overflow.NONE) this.invalidate();
   }
 
-  private computeLayout(): LabelLayout {
+  protected computeLayout(): LabelLayout {
     const node = this.node;
     const family = this.effectiveFontFamily;
     const bold = this._bold;
@@ -268,8 +180,4 @@ export class Label extends Component {
       clip: this._overflow === Overflow.CLAMP,
     };
   }
-}
-
-function positive(v: number, fallback: number): number {
-  return Number.isFinite(v) && v > 0 ? v : fallback;
 }

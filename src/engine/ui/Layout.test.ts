@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "./engineCore";
 import { Layout, LayoutAxisDirection, LayoutResizeMode, LayoutType } from "./Layout";
-import { box, freshScene } from "./testFixtures";
+import { box, director, freshScene } from "./testFixtures";
 
 let scene: Node;
 beforeEach(() => {
@@ -37,7 +37,7 @@ describe("Layout", () => {
     expect(pos(kids)).toEqual(expected);
   });
 
-  it("CONTAINER sizes the node to its children, skipping inactive ones", () => {
+  it("CONTAINER sizes the node to its children, skipping inactive ones, and follows them frame by frame", () => {
     const { node, kids, layout } = layoutWith(LayoutType.HORIZONTAL, [[50, 20], [60, 20], [70, 20]], (l) => {
       l.resizeMode = LayoutResizeMode.CONTAINER;
       l.padding = 5;
@@ -45,8 +45,9 @@ describe("Layout", () => {
     });
     expect(node.width).toBe(5 + 50 + 10 + 60 + 10 + 70 + 5);
     kids[1].active = false;
-    layout.updateLayout();
-    expect(node.width).toBe(5 + 50 + 10 + 70 + 5);
+    kids[0].width = 80;
+    director.step(1 / 60);
+    expect(node.width).toBe(5 + 80 + 10 + 70 + 5);
   });
 
   it("CHILDREN shares the width; GRID with CONTAINER grows down by rows", () => {

@@ -62,18 +62,21 @@ export class Layout extends Component {
     return this.paddingLeft;
   }
 
+  private _signature = NaN;
+
   override onEnable(): void {
     this.updateLayout();
   }
 
-  // Children come and go and change size at any time; a layout pass is cheap
-  // and only writes values that differ, so it simply runs every frame.
+  // Children come and go and change size at any time; rather than listen to
+  // every child, each frame compares a cheap fingerprint of what the layout reads.
   override lateUpdate(): void {
-    this.updateLayout();
+    if (this.fingerprint() !== this._signature) this.updateLayout();
   }
 
   updateLayout(): void {
     if (!this.node) return;
+    this._signature = this.fingerprint();
     const children = this.node.children.filter((c) => c.active);
     switch (this.type) {
       case LayoutType.HORIZONTAL:
@@ -88,6 +91,24 @@ export class Layout extends Component {
       default:
         break;
     }
+  }
+
+  /** Changes whenever a size, scale, anchor, activity, child or setting the layout reads changes. */
+  private fingerprint(): number {
+    const n = this.node;
+    let h = mix(mix(mix(n.width, n.height), n.anchorX * 7 + n.anchorY * 13), n.childrenCount);
+    h = mix(h, this.type * 31 + this.resizeMode * 7 + this.startAxis * 3 + this.verticalDirection * 5 + this.horizontalDirection * 11 + (this.affectedByScale ? 1 : 0));
+    h = mix(mix(h, this.paddingLeft + this.paddingRight * 3), this.paddingTop * 5 + this.paddingBottom * 7);
+    h = mix(mix(h, this.spacingX), this.spacingY);
+    h = mix(mix(h, this.cellSize.width), this.cellSize.height);
+    for (const c of n.children) {
+      h = mix(h, c.active ? 1 : 2);
+      if (!c.active) continue;
+      h = mix(mix(h, c.width), c.height);
+      h = mix(mix(h, c.anchorX), c.anchorY);
+      h = mix(mix(h, c.scaleX), c.scaleY);
+    }
+    return h;
   }
 
   private sx(c: Node): number {
@@ -195,4 +216,8 @@ export class Layout extends Component {
       c.y = ttb ? top - offY - h(c) * (1 - c.anchorY) : bottom + offY + h(c) * c.anchorY;
     }
   }
+}
+
+function mix(h: number, v: number): number {
+  return Math.imul(h ^ Math.round(v * 1000), 0x01000193) >>> 0;
 }

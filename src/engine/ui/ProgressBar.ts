@@ -75,14 +75,25 @@ export class ProgressBar extends Component {
         if (sprite.type !== SpriteType.FILLED) sprite.type = SpriteType.FILLED;
         sprite.fillRange = this._reverse ? -this._progress : this._progress;
         break;
-      case ProgressBarMode.HORIZONTAL:
-        bar.anchorX = this._reverse ? 1 : 0;
+      case ProgressBarMode.HORIZONTAL: {
+        // Move the anchor to the fixed end without moving the bar on screen.
+        const ax = this._reverse ? 1 : 0;
+        if (bar.anchorX !== ax) {
+          bar.x += (ax - bar.anchorX) * bar.width * Math.abs(bar.scaleX);
+          bar.anchorX = ax;
+        }
         bar.width = length;
         break;
-      case ProgressBarMode.VERTICAL:
-        bar.anchorY = this._reverse ? 1 : 0;
+      }
+      case ProgressBarMode.VERTICAL: {
+        const ay = this._reverse ? 1 : 0;
+        if (bar.anchorY !== ay) {
+          bar.y += (ay - bar.anchorY) * bar.height * Math.abs(bar.scaleY);
+          bar.anchorY = ay;
+        }
         bar.height = length;
         break;
+      }
     }
   }
 }

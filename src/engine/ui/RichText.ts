@@ -1,7 +1,8 @@
-import { Color, Component, Font, fontFamilyOf, getTextMeasurerVersion, markContentChanged, measureText } from "./engineCore";
+import { Color, measureText } from "./engineCore";
+import { TextComponent } from "./text/TextComponent";
 import { layoutLines } from "./text/textLayout";
 import { parseRichText, type RichRun, type RichStyle } from "./text/richTextParser";
-import { HorizontalAlign, VerticalAlign, alignFactor } from "./text/textStyle";
+import { VerticalAlign, alignFactor } from "./text/textStyle";
 
 /** One piece of text of one style, placed in the node's box. */
 export interface RichTextPiece {
@@ -33,45 +34,14 @@ export interface RichTextLayout {
  * Text with inline markup: <color=#rrggbb>, <outline color=#.. width=n>, <b>,
  * <i>, <u>, <size=n>, <br/>, nested. The node takes the laid-out size.
  */
-export class RichText extends Component {
+export class RichText extends TextComponent<RichTextLayout> {
   static override className = "RichText";
 
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 40;
   private _maxWidth = 0;
-  private _font: Font | null = null;
-  private _fontFamily = "Arial";
-  private _horizontalAlign = HorizontalAlign.LEFT;
-  private _measurerVersion = -1;
-  private _layout: RichTextLayout | null = null;
   private _runs: RichRun[] = [];
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number | null | undefined) {
-    const s = v === null || v === undefined ? "" : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this._runs = parseRichText(s);
-    this.invalidate();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    if (Number.isFinite(v) && v > 0) this._fontSize = v;
-    this.invalidate();
-  }
-
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    if (Number.isFinite(v) && v > 0) this._lineHeight = v;
-    this.invalidate();
+  protected override onStringChanged(): void {
+    this._runs = parseRichText(this._string);
   }
 
   /** Wrap width; 0 keeps each paragraph on one line. */
@@ -83,30 +53,6 @@ export class RichText extends Component {
     this.invalidate();
   }
 
-  get font(): Font | null {
-    return this._font;
-  }
-  set font(v: Font | null) {
-    this._font = v ?? null;
-    this.invalidate();
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    this._fontFamily = v || "Arial";
-    this.invalidate();
-  }
-
-  get horizontalAlign(): HorizontalAlign {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    this._horizontalAlign = v;
-    this.invalidate();
-  }
-
   /** Kept for API parity with Label; rich text is always as tall as its lines. */
   verticalAlign = VerticalAlign.TOP;
 
@@ -115,30 +61,12 @@ export class RichText extends Component {
     return this._runs;
   }
 
-  override lateUpdate(): void {
-    // A new text measurer (the renderer's real one) changes every width.
-    if (this._measurerVersion !== getTextMeasurerVersion()) this._layout = null;
-    if (!this._layout) this._forceUpdateRenderData();
+  protected applySize(layout: RichTextLayout): void {
+    this.node.setContentSize(layout.width, layout.height);
   }
 
-  _forceUpdateRenderData(): void {
-    this._measurerVersion = getTextMeasurerVersion();
-    this._layout = this.computeLayout();
-    this.node.setContentSize(this._layout.width, this._layout.height);
-  }
-
-  getLayout(): RichTextLayout {
-    if (!this._layout) this._forceUpdateRenderData();
-    return this._layout as RichTextLayout;
-  }
-
-  private invalidate(): void {
-    this._layout = null;
-    if (this.node) markContentChanged(this.node);
-  }
-
-  private computeLayout(): RichTextLayout {
-    const family = (this._font && fontFamilyOf(this._font)) || this._fontFamily;
+  protected computeLayout(): RichTextLayout {
+    const family = this.effectiveFontFamily;
     const base = this.node.color;
     const sizeOf = (s: RichStyle) => s.size ?? this._fontSize;
     const lines = layoutLines(

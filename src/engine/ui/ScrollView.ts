@@ -249,7 +249,7 @@ export class ScrollView extends Component implements SessionMember {
     if (!s || s.ended || isSynthetic(event)) return;
     const start = event.getStartLocation();
     const loc = event.getLocation();
-    const owner = s.owner ?? (distance(loc, start) >= DRAG_THRESHOLD ? claim(s, event.target, loc.x - start.x, loc.y - start.y) : null);
+    const owner = s.decided ? s.owner : distance(loc, start) >= DRAG_THRESHOLD ? claim(s, event.target, loc.x - start.x, loc.y - start.y) : null;
     if (owner !== this) return;
 
     if (!this._cancelSent && this.cancelInnerEvents && event.target !== this.node) {

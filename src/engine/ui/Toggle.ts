@@ -39,6 +39,12 @@ export class Toggle extends Button {
     this.showCheckMark();
   }
 
+  override onEnable(): void {
+    super.onEnable();
+    // A toggle given its component after joining the group's node still joins the group.
+    if (!this.container) (this.node.parent?.getComponent("ToggleContainer") as ToggleContainer | null)?.updateToggles();
+  }
+
   override onDestroy(): void {
     this.node.off("click", this.toggle, this);
     this.container?.removeToggle(this);

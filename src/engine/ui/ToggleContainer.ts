@@ -1,4 +1,4 @@
-import { Component } from "./engineCore";
+import { Component, Node } from "./engineCore";
 import { EventHandler } from "./EventHandler";
 import { Toggle } from "./Toggle";
 
@@ -23,17 +23,20 @@ export class ToggleContainer extends Component {
   }
 
   override onEnable(): void {
-    this.adopt();
+    this.node.on(Node.EventType.CHILD_ADDED, this.updateToggles, this);
+    this.node.on(Node.EventType.CHILD_REMOVED, this.updateToggles, this);
+    this.updateToggles();
   }
 
-  override lateUpdate(): void {
-    this.adopt();
+  override onDisable(): void {
+    this.node.off(Node.EventType.CHILD_ADDED, this.updateToggles, this);
+    this.node.off(Node.EventType.CHILD_REMOVED, this.updateToggles, this);
   }
 
   addToggle(t: Toggle): void {
     if (!this._extra.includes(t)) this._extra.push(t);
     t.container = this;
-    this.adopt();
+    this.updateToggles();
   }
 
   removeToggle(t: Toggle): void {
@@ -53,7 +56,8 @@ export class ToggleContainer extends Component {
   }
 
   /** Claims new child toggles and keeps at most one checked (exactly one unless switching off is allowed). */
-  private adopt(): void {
+  updateToggles(): void {
+    if (!this.node) return;
     const items = this.toggleItems;
     for (const t of items) t.container = this;
     const checked = items.filter((t) => t.isChecked);

@@ -1,6 +1,7 @@
 export * from "./text/textStyle";
 export * from "./text/richTextParser";
 export * from "./text/textLayout";
+export * from "./text/TextComponent";
 export * from "./EventHandler";
 export * from "./Sprite";
 export * from "./Label";

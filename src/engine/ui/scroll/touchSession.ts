@@ -15,6 +15,8 @@ export interface TouchSession<M extends SessionMember> {
   startEvent: unknown;
   members: M[];
   owner: M | null;
+  /** Set once the drag passed the threshold and an owner (or none) was chosen. */
+  decided: boolean;
   ended: boolean;
 }
 
@@ -24,7 +26,7 @@ const sessions = new Map<number, TouchSession<SessionMember>>();
 export function joinSession<M extends SessionMember>(id: number, startEvent: unknown, member: M): TouchSession<M> {
   let s = sessions.get(id) as TouchSession<M> | undefined;
   if (!s || s.startEvent !== startEvent || s.ended) {
-    s = { id, startEvent, members: [], owner: null, ended: false };
+    s = { id, startEvent, members: [], owner: null, decided: false, ended: false };
     sessions.set(id, s as TouchSession<SessionMember>);
   }
   if (!s.members.includes(member)) s.members.push(member);
@@ -33,7 +35,8 @@ export function joinSession<M extends SessionMember>(id: number, startEvent: unk
 
 /** Picks the owner for a drag of (dx, dy): innermost member along the dominant axis, else the innermost that scrolls at all. */
 export function claim<M extends SessionMember>(s: TouchSession<M>, target: unknown, dx: number, dy: number): M | null {
-  if (s.owner) return s.owner;
+  if (s.decided) return s.owner;
+  s.decided = true;
   const horizontal = Math.abs(dx) > Math.abs(dy);
   const live = s.members.filter((m) => m.node.isValid).sort((a, b) => a.depthOf(target) - b.depthOf(target));
   s.owner = live.find((m) => m.canDrag(horizontal)) ?? live.find((m) => m.canDrag(!horizontal)) ?? null;
