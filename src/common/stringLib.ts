@@ -6,8 +6,8 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? "" : String(value);
 }
 
-function padded(text: string, spec: string): string {
-  const digits = spec.slice(0, -1);
+function padded(text: string, placeholder: string): string {
+  const digits = placeholder.slice(0, -1);
   if (digits.length === 0) return text;
   const fill = digits.length === 1 ? " " : digits[0];
   const width = parseInt(digits.length === 1 ? digits : digits.slice(1), 10);
@@ -30,9 +30,9 @@ function format(...args: unknown[]): string {
   if (typeof pattern !== "string" || pattern === "") return "";
   let next = 0;
   // A placeholder without a value left shows nothing rather than "undefined".
-  return pattern.replace(PLACEHOLDER, (_match, spec: string) => {
+  return pattern.replace(PLACEHOLDER, (_match, placeholder: string) => {
     const text = textOf(values[next++]);
-    return spec === "s" ? text : padded(text, spec);
+    return placeholder === "s" ? text : padded(text, placeholder);
   });
 }
 
