@@ -76,7 +76,8 @@ export class ArmatureDisplay extends Component {
     return this._atlas;
   }
   set dragonAtlasAsset(v: SpriteAtlas | null) {
-    this._atlas = v ?? null;
+    // Anything that cannot look frames up by name is no atlas: parts then load by path.
+    this._atlas = v && typeof v.getSpriteFrame === "function" ? v : null;
     this.invalidate();
   }
 
