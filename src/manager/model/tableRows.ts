@@ -13,6 +13,8 @@ export interface SkillRow {
 }
 
 export interface BuildRow {
+  /** unlock conditions [code, value, ...]; the server's triggers read them */
+  readonly unlock?: IdList;
   readonly site: number;
   readonly type: number;
   readonly price: number;
@@ -22,6 +24,8 @@ export interface BuildRow {
 }
 
 export interface MenuRow {
+  /** unlock conditions [code, value, ...]; the server's triggers read them */
+  readonly unlock?: IdList;
   readonly type: number;
   readonly sellnum: number;
   readonly price: number;
@@ -32,6 +36,8 @@ export interface MenuRow {
 }
 
 export interface GuestRow {
+  /** unlock conditions [code, value, ...]; the server's triggers read them */
+  readonly unlock?: IdList;
   readonly love: number;
   readonly percent: number;
   readonly tips: IdList;
@@ -40,17 +46,23 @@ export interface GuestRow {
 }
 
 export interface StaffRow {
+  /** unlock conditions [code, value, ...]; the server's triggers read them */
+  readonly unlock?: IdList;
   readonly location: number;
   readonly price: number;
   readonly buff: IdList;
 }
 
 export interface PerformanceRow {
+  /** unlock conditions [code, value, ...]; the server's triggers read them */
+  readonly unlock?: IdList;
   readonly price: number;
   readonly buff: IdList;
 }
 
 export interface TakeoutRow {
+  /** unlock conditions [code, value, ...]; the server's triggers read them */
+  readonly unlock?: IdList;
   readonly time: number;
   readonly gold: number;
   readonly score: number;
@@ -94,6 +106,11 @@ export interface VariableRow {
   readonly data6?: readonly unknown[];
 }
 
+export interface GuideRow {
+  /** checkpoint reported when the step is left; 0 none */
+  readonly key: number;
+}
+
 export interface ModelTables {
   readonly build_proto: DataTable<BuildRow>;
   readonly menu_proto: DataTable<MenuRow>;
@@ -106,6 +123,8 @@ export interface ModelTables {
   readonly levelup_proto: DataTable<LevelRow>;
   readonly renwu_proto: DataTable<TaskRow>;
   readonly variable_proto: DataTable<VariableRow>;
+  /** tutorial groups; the server reads the checkpoints */
+  readonly guide_proto?: DataTable<readonly GuideRow[]>;
 }
 
 /** The row of an id given as a number or as decimal text; undefined for anything else. */

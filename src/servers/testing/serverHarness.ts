@@ -6,6 +6,7 @@ import { director } from "../../engine";
 import { GameOperation } from "../../manager/GameOperation";
 import { NoticationCenter } from "../../manager/NoticationCenter";
 import { shippedEnv } from "../../manager/model/shippedEnv";
+import type { ModelEnv } from "../../manager/model/env";
 import { seededRandom } from "../../manager/model/seededRandom";
 import { _setInterval, _setTimeout } from "../../common/scheduling";
 import type { ServerRuntime } from "../common/serverRuntime";
@@ -27,6 +28,8 @@ export interface ServerHarnessOptions {
   /** Seconds since the epoch at the harness's start. */
   startSeconds?: number;
   seed?: number;
+  /** The model class the server makes; the bare model (no rules of its own) by default. */
+  makeModel?: (env: ModelEnv) => ServerModel;
   /** Extra model wiring, run on every model the server makes. */
   onModel?: (model: ServerModel) => void;
 }
@@ -56,7 +59,8 @@ export class ServerHarness {
       log: (...parts) => this.logs.push(parts.map(String).join(" ")),
     };
     setUserModelFactory(() => {
-      const model = new GameOperation(shippedEnv({ now: this.runtime.now, random })) as unknown as ServerModel;
+      const env = shippedEnv({ now: this.runtime.now, random });
+      const model = options.makeModel ? options.makeModel(env) : (new GameOperation(env) as unknown as ServerModel);
       options.onModel?.(model);
       return model;
     });

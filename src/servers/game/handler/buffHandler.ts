@@ -4,6 +4,7 @@ import type { BuffRecord } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import type { ServerModel } from "./userModel";
 import { isBuffMap } from "./shapes";
+import { oneWayRoute } from "./routeKit";
 
 function temporaryBuffs(model: ServerModel): Record<string, BuffRecord> {
   return model.buffs?.caches?.temporary ?? {};
@@ -25,4 +26,12 @@ export const buffHandler = columnHandler({
   saveEvents: [],
   save: (model) => ({ buffdata: json(temporaryBuffs(model)) }),
   pushes: (model) => [["s_buffData", { data: temporaryBuffs(model) }]],
+  routes: {
+    c_activateBuff: oneWayRoute("c_activateBuff", ({ model, body, refuse }) => {
+      const key = body.id;
+      const caches = model.buffs.caches;
+      if (typeof key !== "string" || !(Object.hasOwn(caches.global, key) || Object.hasOwn(caches.temporary, key))) return void refuse("no such buff");
+      model.activateBuff(key);
+    }),
+  },
 });

@@ -5,6 +5,8 @@ import { variable_proto } from "../../../database/variable_proto";
 import type { BuildEntry, BuildLevelEntry } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { hasSid, listOf } from "./shapes";
+import { gameRoute } from "./routeKit";
+import { buyBuildRefusal, useBuildRefusal } from "./serverRules";
 
 /** A new account owns and places the starting builds; each site offers its next level. */
 export function newAccountBuilds(): { builds: BuildEntry[]; levels: BuildLevelEntry[] } {
@@ -52,4 +54,14 @@ export const buildHandler = columnHandler({
     ["s_buildData", { data: model.buildData ?? [] }],
     ["s_buildLevelData", { data: model.buildLevelData ?? [] }],
   ],
+  routes: {
+    cs_buyBuild: gameRoute("cs_buyBuild", ({ model, body, refuse, answer }) => {
+      const why = buyBuildRefusal(model, body.sid);
+      return why ? refuse(why, { sid: body.sid }) : answer(model.buyBuild(body.sid as number), { sid: body.sid });
+    }),
+    cs_useBuild: gameRoute("cs_useBuild", ({ model, body, refuse, answer }) => {
+      const why = useBuildRefusal(model, body.sid);
+      return why ? refuse(why, { sid: body.sid }) : answer(model.useBuild(body.sid as number), { sid: body.sid });
+    }),
+  },
 });

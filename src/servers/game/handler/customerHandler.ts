@@ -1,6 +1,13 @@
-// Guest kinds (BaseInfo customerdata). Guests present are not stored.
+// Guest kinds (BaseInfo customerdata), guests called in and seated. Guests present are not stored.
 import type { UnlockEntry } from "../../protocol/entries";
+import { ResultCode } from "../../protocol/routes";
 import { listColumnHandler } from "./columnHandler";
+import { isWholeNumber } from "./requestGuard";
+import { gameRoute } from "./routeKit";
+import { sitdownRefusal } from "./serverRules";
+
+/** The street timer and the tutorial call one guest at a time. */
+const STREET_CALL = 0;
 
 export const customerHandler = listColumnHandler({
   name: "customerHandler",
@@ -11,4 +18,21 @@ export const customerHandler = listColumnHandler({
   load: (model, data) => model.initCustomerData({ data: data as UnlockEntry[] }),
   saveEvents: ["shareCustomer", "updateCustomer", "newCustomerEnter"],
   push: "s_customerData",
+  routes: {
+    cs_soliciting: gameRoute("cs_soliciting", ({ model, body, refuse, answer }) => {
+      const type = body.type;
+      if (type !== STREET_CALL) return refuse("only the street calls guests this way", { type, result: ResultCode.SPECIAL, customers: [] });
+      const customers = model.randomCreateCustomers(1);
+      return answer(model.soliciting(customers, STREET_CALL), { type, customers });
+    }),
+    cs_sitdown: gameRoute("cs_sitdown", ({ model, body, refuse, answer }) => {
+      const { id, site } = body;
+      const why = sitdownRefusal(model, id, site);
+      if (why) return refuse(why, { id, site, foods: [] });
+      const foods = model.createCustomerFoods(id as string, site as number);
+      return answer(model.sitdown(id as string, site as number, foods), { id, site, foods });
+    }),
+    cs_shareCustomer: gameRoute("cs_shareCustomer", ({ model, body, refuse, answer }) =>
+      isWholeNumber(body.sid) ? answer(model.shareCustomer(body.sid), { sid: body.sid }) : refuse("not a guest kind", { sid: body.sid })),
+  },
 });

@@ -1,6 +1,8 @@
 // Dishes and drinks (BaseInfo fooddata). A new account can buy the first drink.
 import type { UnlockEntry } from "../../protocol/entries";
 import { json, listColumnHandler } from "./columnHandler";
+import { isWholeNumber } from "./requestGuard";
+import { gameRoute } from "./routeKit";
 
 export const foodHandler = listColumnHandler({
   name: "foodHandler",
@@ -11,4 +13,8 @@ export const foodHandler = listColumnHandler({
   load: (model, data) => model.initFoodData({ data: data as UnlockEntry[] }),
   saveEvents: ["buyFood", "updateFood", "watchFoodVideo"],
   push: "s_foodData",
+  routes: {
+    cs_buyFood: gameRoute("cs_buyFood", ({ model, body, refuse, answer }) =>
+      isWholeNumber(body.sid) ? answer(model.buyFood(body.sid), { sid: body.sid }) : refuse("not a dish id", { sid: body.sid })),
+  },
 });

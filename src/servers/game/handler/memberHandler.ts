@@ -2,6 +2,8 @@
 import type { UnlockEntry } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { hasSid, isIdList, listOf } from "./shapes";
+import { isWholeNumber } from "./requestGuard";
+import { gameRoute } from "./routeKit";
 
 const DUTY_SLOTS = 5;
 const isSlots = (value: unknown): value is number[] => isIdList(value) && value.length === DUTY_SLOTS;
@@ -33,4 +35,13 @@ export const memberHandler = columnHandler({
   saveEvents: ["buyMember", "useMember", "updateMember"],
   save: (model) => ({ nowselects: json(model.nowMembers ?? [0, 0, 0, 0, 0]), data: json(model.memberData ?? []) }),
   pushes: (model) => [["s_memberData", { nowSelects: model.nowMembers ?? [0, 0, 0, 0, 0], data: model.memberData ?? [] }]],
+  routes: {
+    cs_buyMember: gameRoute("cs_buyMember", ({ model, body, refuse, answer }) =>
+      isWholeNumber(body.sid) ? answer(model.buyMember(body.sid), { sid: body.sid }) : refuse("not a member id", { sid: body.sid })),
+    cs_useMember: gameRoute("cs_useMember", ({ model, body, refuse, answer }) => {
+      const sids = body.sids;
+      if (!Array.isArray(sids) || sids.length !== DUTY_SLOTS || !sids.every(isWholeNumber)) return refuse("not five member ids", { sids });
+      return answer(model.useMember(sids), { sids });
+    }),
+  },
 });

@@ -2,6 +2,9 @@
 import type { UnlockEntry } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { hasSid, isNum, listOf } from "./shapes";
+import { isWholeNumber } from "./requestGuard";
+import { gameRoute } from "./routeKit";
+import { usePerformanceRefusal } from "./serverRules";
 
 export const performanceHandler = columnHandler({
   name: "performanceHandler",
@@ -19,4 +22,12 @@ export const performanceHandler = columnHandler({
   saveEvents: ["buyPerformance", "usePerformance", "updatePerformance"],
   save: (model) => ({ nowselect: model.nowPerformance ?? 0, data: json(model.performanceData ?? []) }),
   pushes: (model) => [["s_performanceData", { nowSelect: model.nowPerformance ?? 0, data: model.performanceData ?? [] }]],
+  routes: {
+    cs_buyPerformance: gameRoute("cs_buyPerformance", ({ model, body, refuse, answer }) =>
+      isWholeNumber(body.sid) ? answer(model.buyPerformance(body.sid), { sid: body.sid }) : refuse("not a performance id", { sid: body.sid })),
+    cs_usePerformance: gameRoute("cs_usePerformance", ({ model, body, refuse, answer }) => {
+      const why = usePerformanceRefusal(model, body.sid);
+      return why ? refuse(why, { sid: body.sid }) : answer(model.usePerformance(body.sid as number), { sid: body.sid });
+    }),
+  },
 });

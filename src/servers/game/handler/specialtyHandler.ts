@@ -3,6 +3,7 @@ import type { NowSpecialty, SidEntry, UnlockEntry } from "../../protocol/entries
 import { columnHandler, json } from "./columnHandler";
 import { isNewDay } from "./loginDay";
 import { counterWithList, hasSid } from "./shapes";
+import { gameRoute } from "./routeKit";
 
 const DISHES_OF_THE_DAY = 3;
 
@@ -35,4 +36,12 @@ export const specialtyHandler = columnHandler({
     model.initNowSpecialty({ refreshTimes: 0, data: drawDaySpecialty(model.foodData, handler.runtime.random) });
   },
   pushes: (model) => [["s_nowSpecialty", model.nowSpecialty]],
+  routes: {
+    s_refreshSpecialty: gameRoute("s_refreshSpecialty", ({ model, refuse }) => {
+      const list = model.createSpecialtyFoods(true);
+      if (!list) return refuse("the day's refreshes are used up", { data: [] });
+      model.refreshSpecialty(list);
+      return { result: 0, data: list };
+    }),
+  },
 });

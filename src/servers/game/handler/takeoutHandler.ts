@@ -3,6 +3,8 @@
 import type { NowTakeout, SidEntry } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { isNewDay } from "./loginDay";
+import { gameRoute } from "./routeKit";
+import { submitTakeoutRefusal, useMenuRefusal } from "./serverRules";
 import { counterWithList, hasSid, hasTextId, listOf } from "./shapes";
 
 export const takeoutHandler = columnHandler({
@@ -34,4 +36,32 @@ export const takeoutHandler = columnHandler({
     ["s_nowTakeout", model.nowTakeout],
     ["s_takeoutData", { data: model.takeoutData ?? [] }],
   ],
+  routes: {
+    cs_startTakeout: gameRoute("cs_startTakeout", ({ model, body, answer }) => {
+      const id = body.id;
+      const now = model.nowTime();
+      return answer(typeof id === "string" && model.startTakeout(id, 1, now), { id, state: 1, startTime: now });
+    }),
+    cs_submitTakeout: gameRoute("cs_submitTakeout", ({ model, body, refuse, answer }) => {
+      const id = body.id;
+      // Only a delivery names a prize and brings the next offer.
+      const why = submitTakeoutRefusal(model, id);
+      if (why) return refuse(why, { id, unlock: 0 });
+      const order = model.nowTakeout!.data.find((o) => o.id === id)!;
+      const prize = model.drawTakeoutPrize(order.sid);
+      const ok = model.submitTakeout(id as string, prize);
+      model.takeoutPrize = prize;
+      const offer = model.insertNowTakeout();
+      if (offer) model.request("s_updateNowTakeout", offer);
+      return answer(ok, { id, unlock: prize });
+    }),
+    cs_useMenu: gameRoute("cs_useMenu", ({ model, body, refuse, answer }) => {
+      const sid = body.sid;
+      const why = useMenuRefusal(model, sid);
+      if (why) return refuse(why);
+      const ok = model.unlockFood(sid as number, 1);
+      if (ok) model.takeoutPrize = 0;
+      return answer(ok);
+    }),
+  },
 });

@@ -3,6 +3,8 @@ import type { NowTask } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { isNewDay } from "./loginDay";
 import { isIdList, isNum } from "./shapes";
+import { isWholeNumber } from "./requestGuard";
+import { gameRoute } from "./routeKit";
 
 export const taskHandler = columnHandler({
   name: "taskHandler",
@@ -26,4 +28,8 @@ export const taskHandler = columnHandler({
     model.initNowTask({ refreshTimes: 0, data: model.nowTask?.data ?? [] });
   },
   pushes: (model): [string, NowTask][] => [["s_nowTask", { refreshTimes: model.nowTask?.refreshTimes ?? 0, data: model.nowTask?.data ?? [] }]],
+  routes: {
+    cs_submitTask: gameRoute("cs_submitTask", ({ model, body, refuse, answer }) =>
+      isWholeNumber(body.sid) ? answer(model.submitTask(body.sid), { sid: body.sid }) : refuse("not a task id", { sid: body.sid })),
+  },
 });

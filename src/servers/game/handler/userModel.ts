@@ -1,7 +1,7 @@
 // The game model as the server uses it: one per user id. `createUserModel` is the one place that
 // decides which class the server's models are; the rules that only the server runs (generation,
 // unlocks, rewards) are optional here, so the frame works before and after they are joined in.
-import { GameOperation } from "../../../manager/GameOperation";
+import { GameControl } from "./GameControl";
 import type { ObserverCallback } from "../../../manager/NoticationCenter";
 import { shippedEnv } from "../../../manager/model/shippedEnv";
 import type { ServerRuntime } from "../../common/serverRuntime";
@@ -89,7 +89,7 @@ export type UserModelFactory = (uid: string, runtime: ServerRuntime) => ServerMo
 
 /** The model on the shipped tables, on the server's clock and random source. */
 const shippedModel: UserModelFactory = (_uid, runtime) =>
-  new GameOperation(shippedEnv({ now: () => runtime.now(), random: () => runtime.random() })) as unknown as ServerModel;
+  new GameControl(shippedEnv({ now: () => runtime.now(), random: () => runtime.random() })) as unknown as ServerModel;
 
 let factory: UserModelFactory = shippedModel;
 
