@@ -12,3 +12,4 @@ export * from "./director";
 export * from "./isValid";
 export * from "./find";
 export * from "./instantiate";
+export * from "./game";

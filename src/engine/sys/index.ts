@@ -1,3 +1,4 @@
 export * from "./memoryStorage";
 export * from "./detect";
 export * from "./sys";
+export * from "./pageVisibility";
