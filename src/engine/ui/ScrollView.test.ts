@@ -66,6 +66,12 @@ describe("ScrollView", () => {
     expect(sv.getScrollOffset().y).toBeCloseTo(100);
     sv.scrollToOffset({ x: 0, y: 99999 }, 0);
     expect(sv.getScrollOffset().y).toBeCloseTo(sv.getMaxScrollOffset().y);
+    // A vertical list never moves its content sideways, even if it is narrower than the view.
+    content.width = 100;
+    content.x = -50;
+    sv.scrollToTop(0);
+    sv.scrollToOffset({ x: 30, y: 0 }, 0);
+    expect([content.x, content.y]).toEqual([-50, 150]);
   });
 
   it("cancels the touched button once the drag passes the threshold, unless told not to", () => {

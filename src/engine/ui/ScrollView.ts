@@ -42,7 +42,6 @@ interface AutoScroll {
   duration: number;
   elapsed: number;
   attenuated: boolean;
-  bounce: boolean;
 }
 
 interface Sample {
@@ -305,7 +304,9 @@ export class ScrollView extends Component implements SessionMember {
   }
 
   private releaseTouch(): void {
-    if (this._session && !this._session.ended) this._session.members.splice(this._session.members.indexOf(this), 1);
+    const members = this._session && !this._session.ended ? this._session.members : null;
+    const i = members ? members.indexOf(this) : -1;
+    if (members && i >= 0) members.splice(i, 1);
     this._session = null;
     this._dragged = false;
   }
@@ -394,24 +395,26 @@ export class ScrollView extends Component implements SessionMember {
     this._velocity = null;
     this._auto = {
       from: v2(c.x, c.y),
-      to: v2(clamp(c.x, b.minX, b.maxX), clamp(c.y, b.minY, b.maxY)),
+      to: v2(out.x ? clamp(c.x, b.minX, b.maxX) : c.x, out.y ? clamp(c.y, b.minY, b.maxY) : c.y),
       duration: this.bounceDuration,
       elapsed: 0,
       attenuated: true,
-      bounce: true,
     };
     if (this.bounceDuration <= 0) this.stepAutoScroll(0);
     return true;
   }
 
-  /** Moves the content to x and/or y (null leaves that axis), clamped to the edges. */
+  /**
+   * Moves the content to x and/or y, clamped to the edges. An axis given as
+   * null, or one the view does not scroll along, stays where it is.
+   */
   protected startAutoScroll(x: number | null, y: number | null, time: number, attenuated: boolean): void {
     const c = this._content;
     const b = this.bounds();
     if (!c || !b) return;
     this._velocity = null;
-    const to = v2(x === null ? c.x : clamp(x, b.minX, b.maxX), y === null ? c.y : clamp(y, b.minY, b.maxY));
-    this._auto = { from: v2(c.x, c.y), to, duration: Number.isFinite(time) ? Math.max(0, time) : 0, elapsed: 0, attenuated, bounce: false };
+    const to = v2(x === null || !this.horizontal ? c.x : clamp(x, b.minX, b.maxX), y === null || !this.vertical ? c.y : clamp(y, b.minY, b.maxY));
+    this._auto = { from: v2(c.x, c.y), to, duration: Number.isFinite(time) ? Math.max(0, time) : 0, elapsed: 0, attenuated };
     if (this._auto.duration === 0) this.stepAutoScroll(0);
   }
 
