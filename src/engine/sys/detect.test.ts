@@ -21,6 +21,12 @@ describe("sys detection", () => {
     expect([s.os, s.platform, s.isMobile, s.isBrowser, s.isNative]).toEqual([os, platform, mobile, browser, false]);
   });
 
+  it("gives the language as a primary code and the full tag", () => {
+    const s = detectSys({ ...base, language: "zh-TW" });
+    expect([s.language, s.languageCode]).toEqual(["zh", "zh-tw"]);
+    expect(detectSys({ ...base, language: "" }).language).toBe("en");
+  });
+
   it("memory storage stores strings and can be pre-filled and inspected", () => {
     const st = new MemoryStorage({ lang: "2zh_CN" });
     st.setItem("n", 3 as unknown as string);

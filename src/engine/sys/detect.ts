@@ -93,7 +93,7 @@ export function detectSys(f: HostFacts): SysFacts {
   else if (hosts.includes("qg")) platform = f.quickGameBrand === "vivo" ? Platform.VIVO_GAME : Platform.OPPO_GAME;
   else if (hosts.includes("wx")) platform = Platform.WECHAT_GAME;
 
-  const language = f.language || "en";
+  const full = (f.language || "en").toLowerCase();
   return {
     os,
     osVersion,
@@ -101,8 +101,9 @@ export function detectSys(f: HostFacts): SysFacts {
     isBrowser: f.hasDocument && platform >= Platform.MOBILE_BROWSER && platform <= Platform.DESKTOP_BROWSER,
     isNative: false,
     isMobile,
-    language,
-    languageCode: language.toLowerCase(),
+    // The classic pair: "zh" to compare with LANGUAGE_CHINESE, and the full tag "zh-cn".
+    language: full.split(/[-_]/)[0],
+    languageCode: full,
     protocol: f.protocol,
   };
 }
