@@ -13,7 +13,9 @@ describe("sys detection", () => {
     { name: "Android browser", f: { userAgent: ANDROID }, os: "Android", platform: Platform.MOBILE_BROWSER, mobile: true, browser: true },
     { name: "desktop browser", f: { userAgent: DESKTOP }, os: "Linux", platform: Platform.DESKTOP_BROWSER, mobile: false, browser: true },
     { name: "WeChat game", f: { userAgent: ANDROID, miniGameHosts: ["wx"] }, os: "Android", platform: Platform.WECHAT_GAME, mobile: true, browser: false },
-    { name: "QQ game (also defines wx)", f: { userAgent: IPHONE, miniGameHosts: ["wx", "qq"] }, os: "iOS", platform: Platform.QQ_PLAY, mobile: true, browser: false },
+    { name: "QQ game (the shared runtime)", f: { userAgent: IPHONE, miniGameHosts: ["qq"] }, os: "iOS", platform: Platform.WECHAT_GAME, mobile: true, browser: false },
+    { name: "TouTiao game (the shared runtime)", f: { userAgent: ANDROID, miniGameHosts: ["tt"] }, os: "Android", platform: Platform.WECHAT_GAME, mobile: true, browser: false },
+    { name: "Baidu game", f: { userAgent: ANDROID, miniGameHosts: ["swan"] }, os: "Android", platform: Platform.BAIDU_GAME, mobile: true, browser: false },
     { name: "vivo quick game", f: { userAgent: ANDROID, miniGameHosts: ["qg"], quickGameBrand: "vivo" }, os: "Android", platform: Platform.VIVO_GAME, mobile: true, browser: false },
     { name: "Node", f: { hasDocument: false, language: "", protocol: "" }, os: "Unknown", platform: Platform.UNKNOWN, mobile: false, browser: false },
   ])("$name", ({ f, os, platform, mobile, browser }) => {

@@ -86,12 +86,11 @@ export function detectSys(f: HostFacts): SysFacts {
   const isMobile = os === OS.IOS || os === OS.ANDROID || /Mobile|mobi/i.test(ua);
   let platform: number = f.hasDocument ? (isMobile ? Platform.MOBILE_BROWSER : Platform.DESKTOP_BROWSER) : Platform.UNKNOWN;
   const hosts = f.miniGameHosts;
-  // Order matters: several hosts also define `wx` for compatibility.
-  if (hosts.includes("qq")) platform = Platform.QQ_PLAY;
-  else if (hosts.includes("tt")) platform = Platform.BYTEDANCE_GAME;
-  else if (hosts.includes("swan")) platform = Platform.BAIDU_GAME;
+  // QQ, WeChat and TouTiao share one mini-game runtime and one platform code; the game tells
+  // them apart by their global objects.
+  if (hosts.includes("swan")) platform = Platform.BAIDU_GAME;
   else if (hosts.includes("qg")) platform = f.quickGameBrand === "vivo" ? Platform.VIVO_GAME : Platform.OPPO_GAME;
-  else if (hosts.includes("wx")) platform = Platform.WECHAT_GAME;
+  else if (hosts.includes("qq") || hosts.includes("wx") || hosts.includes("tt")) platform = Platform.WECHAT_GAME;
 
   const full = (f.language || "en").toLowerCase();
   return {
