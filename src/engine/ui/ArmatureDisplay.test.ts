@@ -42,7 +42,9 @@ beforeEach(() => {
 const hand = (): Node => display.getPartNode("hand")!;
 
 describe("ArmatureDisplay", () => {
-  it("builds a node with a sprite per part, nested by parent", () => {
+  it("builds a node with a sprite per part, nested by parent, without being played", () => {
+    director.step(1 / 60);
+    expect(display.node.children.map((c) => c.children.map((p) => p.name))).toEqual([["body"]]);
     expect(hand().parent).toBe(display.getPartNode("body"));
     expect([hand().x, hand().y]).toEqual([10, 20]);
   });

@@ -180,6 +180,8 @@ export class ArmatureDisplay extends Component {
   }
 
   override update(dt: number): void {
+    // A display that is never played still shows its armature's first pose.
+    if (!this._built) this.ensureBuilt();
     const s = this._state;
     if (!s || this._timeScale <= 0) return;
     const d = s.anim.duration;

@@ -7,7 +7,11 @@ interface BoundCurve {
   keys: Keyframe[];
 }
 
+// Clip data names properties; these names would reach the object's machinery, not a property.
+const FORBIDDEN = new Set(["__proto__", "constructor", "prototype"]);
+
 function setNodeProp(node: Node, prop: string, value: unknown): void {
+  if (FORBIDDEN.has(prop)) return;
   const n = node as unknown as Record<string, unknown>;
   if (prop === "position" && value && typeof value === "object") {
     const p = value as { x?: number; y?: number } & number[];
@@ -101,7 +105,7 @@ export class AnimationState {
             keys: sorted(keys),
             apply: (v) => {
               const comp = node.getComponent(compName) as unknown as Record<string, unknown> | null;
-              if (comp && prop in comp) comp[prop] = v;
+              if (comp && !FORBIDDEN.has(prop) && prop in comp) comp[prop] = v;
             },
           });
         }
