@@ -1,2 +1,3 @@
 export * from "./fit";
 export * from "./view";
+export * from "./canvas";
