@@ -15,6 +15,12 @@ export abstract class ActionComposite extends Action {
     return this;
   }
 
+  override startWithTarget(target: Action["target"] & object): void {
+    super.startWithTarget(target);
+    this._outer = 0;
+    this._inner = 0;
+  }
+
   step(dt: number): number {
     const d = this.getDuration();
     if (this._easings.length === 0 || !(d > 0) || !Number.isFinite(d)) return this.stepInner(dt);

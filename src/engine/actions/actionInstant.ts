@@ -4,6 +4,11 @@ import { Action } from "./action";
 export abstract class ActionInstant extends Action {
   protected _done = false;
 
+  override startWithTarget(target: Action["target"] & object): void {
+    super.startWithTarget(target);
+    this._done = false;
+  }
+
   step(dt: number): number {
     if (!this._done) {
       this._done = true;

@@ -26,6 +26,13 @@ export abstract class ActionInterval extends Action {
     return this;
   }
 
+  /** Starting again (a second runAction of the same action) begins from the start. */
+  override startWithTarget(target: Action["target"] & object): void {
+    super.startWithTarget(target);
+    this._elapsed = 0;
+    this._done = false;
+  }
+
   step(dt: number): number {
     if (this._done) return dt;
     this._elapsed += dt > 0 ? dt : 0;

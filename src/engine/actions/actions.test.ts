@@ -130,6 +130,19 @@ describe("actions", () => {
     expect(n.x).toBeCloseTo(6, 9);
   });
 
+  it("the same action object run again starts from the beginning", () => {
+    const n = nodeInScene();
+    let calls = 0;
+    const seq = sequence(moveBy(0.5, 10, 0), callFunc(() => calls++));
+    n.runAction(seq);
+    director.advance(1);
+    n.runAction(seq);
+    director.advance(0.25);
+    expect(calls).toBe(1);
+    director.advance(0.5);
+    expect([calls, n.x]).toEqual([2, 20]);
+  });
+
   it("removeSelf takes the node out of its parent", () => {
     const n = nodeInScene();
     n.runAction(sequence(delayTime(0.1), removeSelf()));

@@ -835,6 +835,12 @@ export class Node extends EventTarget {
 
   // ---- internals ----
 
+  /** Asks the renderer to hand the node's colour on again (a material that reads it changed). */
+  markColorDirty(): void {
+    this.dirtyFlags |= DirtyFlags.COLOR;
+    this.colorVersion++;
+  }
+
   /** Marks drawn content changed (components call this when their frame, text or material changes). */
   markContentDirty(): void {
     this.dirtyFlags |= DirtyFlags.CONTENT;
