@@ -1,7 +1,6 @@
 import { Color, Component, EventTouch, Node, SpriteFrame } from "./engineCore";
 import { EventHandler } from "./EventHandler";
 import { Sprite, SpriteState } from "./Sprite";
-import { touchInside } from "./touchGeometry";
 
 export enum ButtonTransition {
   NONE = 0,
@@ -113,7 +112,7 @@ export class Button extends Component {
 
   private onTouchMove(event: EventTouch): void {
     if (!this._pressed) return;
-    const inside = touchInside(this.node, event);
+    const inside = this.node.hitTest(event.getLocation());
     if (inside !== this._inside) {
       this._inside = inside;
       this.applyLook();
@@ -123,7 +122,7 @@ export class Button extends Component {
 
   private onTouchEnd(event: EventTouch): void {
     if (!this._pressed) return;
-    const inside = touchInside(this.node, event);
+    const inside = this.node.hitTest(event.getLocation());
     this.release();
     event.stopPropagation();
     if (inside && this._interactable) {

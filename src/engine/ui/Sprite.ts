@@ -148,6 +148,14 @@ export class Sprite extends Component {
     return this._bound;
   }
 
+  /** Same as getMaterial(0) / setMaterial(0, m). */
+  get material(): Material | null {
+    return this._bound;
+  }
+  set material(m: Material | null) {
+    this.bindMaterial(m);
+  }
+
   /**
    * Materials stored on the sprite by index or name. Slot 0 is the bound
    * material; storing into slot 0 binds it at once.

@@ -1,4 +1,4 @@
-import { EventTouch, Node, Vec2 } from "./engineCore";
+import { Node, Vec2 } from "./engineCore";
 
 /** Whether a world point lies inside the node's box (size and anchor, any transform). */
 export function pointInNode(node: Node, world: Vec2): boolean {
@@ -6,8 +6,4 @@ export function pointInNode(node: Node, world: Vec2): boolean {
   const left = -node.width * node.anchorX;
   const bottom = -node.height * node.anchorY;
   return p.x >= left && p.x <= left + node.width && p.y >= bottom && p.y <= bottom + node.height;
-}
-
-export function touchInside(node: Node, event: EventTouch): boolean {
-  return pointInNode(node, event.getLocation());
 }
