@@ -1,7 +1,7 @@
 // Every resource path of the game, grouped by family. Each family lists its paths exactly.
 import type { Art, ArtKind } from "../core/types";
 import { binDrawing, buffIcon, drawIcon, faceIcon, hatIcon, hudIcon, HUD_ICONS, moneyIcon, adIcon, placeIcon, rubbishItem, switchIcon } from "../draw/icons";
-import { buildDrawing, chairDrawing, lampLight } from "../draw/builds";
+import { buildDrawing, chairDrawing, lampLight } from "../draw/builds/index";
 import { dishDrawing } from "../draw/dishes";
 import { bust, guestLook, head, keeperLook, staffLook, visitorLook, type Look } from "../draw/people";
 import { indoor, street } from "../draw/scenes";

@@ -10,6 +10,12 @@ export interface Species {
   wings?: boolean;
   beak?: boolean;
   stripes?: boolean;
+  /** a red crown or a tuft on the head */
+  crest?: string;
+  /** wing colour when it differs from the body */
+  wingColor?: string;
+  /** plumper body, for the chubby ones */
+  plump?: number;
 }
 
 export const SPECIES: Record<string, Species> = {
@@ -24,6 +30,15 @@ export const SPECIES: Record<string, Species> = {
   owl: { body: "#a7774e", belly: "#f5dcb5", ears: "cat", tail: "none", wings: true, beak: true },
   raccoon: { body: "#9a9aa6", belly: "#e9e6ef", ears: "round", tail: "fluff", stripes: true },
   goldcat: { body: "#f6c453", belly: "#fff6d8", ears: "cat", tail: "curl" },
+  kitten: { body: "#c9c2ba", belly: "#fffaf2", ears: "cat", tail: "curl", stripes: true },
+  shiba: { body: "#e89a4a", belly: "#fff6e8", ears: "cat", tail: "curl" },
+  ginger: { body: "#f2a24a", belly: "#fff1dc", ears: "cat", tail: "curl", stripes: true, plump: 1.2 },
+  goose: { body: "#fbfaf6", belly: "#ffffff", ears: "none", tail: "fin", wings: true, beak: true },
+  redpanda: { body: "#d8643a", belly: "#3b2a28", ears: "cat", tail: "fluff", stripes: true },
+  sparrow: { body: "#b07a4a", belly: "#f4e2c8", ears: "none", tail: "fin", wings: true, beak: true },
+  magpie: { body: "#2f3340", belly: "#fbfaf6", ears: "none", tail: "fin", wings: true, beak: true, wingColor: "#4f7ac8" },
+  crane: { body: "#fbfaf6", belly: "#ffffff", ears: "none", tail: "fin", wings: true, beak: true, crest: "#e4473a", wingColor: "#3b3640" },
+  guardian: { body: "#5fae8a", belly: "#f6c453", ears: "horn", tail: "fin", crest: "#f6c453" },
 };
 
 /** Draws a sitting creature whose feet touch (cx, by); `s` is its height. */
@@ -49,11 +64,13 @@ export function creature(g: G, sp: Species, cx: number, by: number, s: number, b
     fill(g, darken(sp.body, 0.1), by - r, by, 2.5);
   }
   if (sp.wings) {
-    oval(g, cx - r * 1.05, by - r * 1.0, r * 0.45, r * 0.7, darken(sp.body, 0.08), 2.5);
-    oval(g, cx + r * 1.05, by - r * 1.0, r * 0.45, r * 0.7, darken(sp.body, 0.08), 2.5);
+    const wc = sp.wingColor ?? darken(sp.body, 0.08);
+    oval(g, cx - r * 1.05, by - r * 1.0, r * 0.45, r * 0.7, wc, 2.5);
+    oval(g, cx + r * 1.05, by - r * 1.0, r * 0.45, r * 0.7, wc, 2.5);
   }
   // body
-  oval(g, cx, by - r * 0.95, r * 1.05, r * 0.98, sp.body, 3);
+  const k = sp.plump ?? 1;
+  oval(g, cx, by - r * 0.95, r * 1.05 * k, r * 0.98, sp.body, 3);
   oval(g, cx, by - r * 0.8, r * 0.62, r * 0.6, sp.belly, 0);
   // feet
   oval(g, cx - r * 0.5, by - r * 0.1, r * 0.32, r * 0.18, lighten(sp.body, 0.1), 2);
@@ -82,6 +99,7 @@ export function creature(g: G, sp: Species, cx: number, by: number, s: number, b
       fill(g, "#fbe6a2", hy - hr * 1.4, hy, 2.5);
     }
   }
+  if (sp.crest) oval(g, cx, hy - hr * 0.9, hr * 0.3, hr * 0.22, sp.crest, 2);
   // head
   oval(g, cx, hy, hr * 1.05, hr * 0.92, sp.body, 3);
   if (sp.stripes) {
@@ -95,10 +113,11 @@ export function creature(g: G, sp: Species, cx: number, by: number, s: number, b
     }
     g.restore();
   }
+  if (sp === SPECIES.redpanda) for (const d of [-1, 1]) oval(g, cx + d * hr * 0.42, hy + hr * 0.3, hr * 0.3, hr * 0.22, "#fffaf0", 0);
   if (sp === SPECIES.panda || sp === SPECIES.raccoon) {
     for (const d of [-1, 1]) oval(g, cx + d * hr * 0.38, hy + hr * 0.05, hr * 0.26, hr * 0.2, "#3b3640", 0);
   }
-  oval(g, cx, hy + hr * 0.38, hr * 0.5, hr * 0.32, sp.belly, 0);
+  oval(g, cx, hy + hr * 0.38, hr * 0.5, hr * 0.32, sp === SPECIES.redpanda ? "#fffaf0" : sp.belly, 0);
   // face
   for (const d of [-1, 1]) {
     if (blink) {

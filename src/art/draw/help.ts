@@ -1,7 +1,7 @@
 // The little scenes on the four help pages.
 import { P } from "../core/palette";
 import type { G } from "../core/paint";
-import { buildDrawing } from "./builds";
+import { buildDrawing } from "./builds/index";
 import { dishDrawing } from "./dishes";
 import { coin } from "./icons";
 import { figure, guestLook, staffLook } from "./people";

@@ -228,11 +228,20 @@ export function head(g: G, look: Look, cx: number, cy: number, r: number, back =
       line(g, [fx - r * 0.14, cy + r * 0.08, fx + r * 0.14, cy + r * 0.08], "#3b3640", 2.5);
     }
     if (look.extras.includes("beard")) {
+      // a full beard from cheek to cheek, with a small smile peeking out
       g.beginPath();
-      g.moveTo(fx - r * 0.6, cy + r * 0.35);
-      g.quadraticCurveTo(fx, cy + r * 1.3, fx + r * 0.6, cy + r * 0.35);
-      g.quadraticCurveTo(fx, cy + r * 0.7, fx - r * 0.6, cy + r * 0.35);
-      fill(g, look.hair, cy + r * 0.35, cy + r * 1.1, 2);
+      g.moveTo(fx - r * 0.82, cy + r * 0.05);
+      g.quadraticCurveTo(fx - r * 0.7, cy + r * 1.15, fx, cy + r * 1.2);
+      g.quadraticCurveTo(fx + r * 0.7, cy + r * 1.15, fx + r * 0.82, cy + r * 0.05);
+      g.quadraticCurveTo(fx + r * 0.5, cy + r * 0.55, fx, cy + r * 0.32);
+      g.quadraticCurveTo(fx - r * 0.5, cy + r * 0.55, fx - r * 0.82, cy + r * 0.05);
+      g.closePath();
+      fill(g, look.hair, cy, cy + r * 1.2, 2.5);
+      g.beginPath();
+      g.arc(fx, cy + r * 0.5, r * 0.12, 0.15 * Math.PI, 0.85 * Math.PI);
+      g.lineWidth = 2.5;
+      g.strokeStyle = lighten(look.hair, 0.55);
+      g.stroke();
     } else if (mood.open) {
       g.beginPath();
       g.moveTo(fx - r * 0.17, cy + r * 0.4);

@@ -6,7 +6,7 @@ import type { Drawing } from "../catalog/family";
 import { alpha } from "../core/color";
 import { box, fill, line, oval, poly, shine, star } from "../core/paint";
 import { P } from "../core/palette";
-import { buildDrawing } from "../draw/builds";
+import { buildDrawing } from "../draw/builds/index";
 import { creature, SPECIES } from "../draw/creatures";
 import { hat, hudIcon } from "../draw/icons";
 import { figure, guestLook, visitorLook, type Look } from "../draw/people";
