@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "./engineCore";
 import { Widget, WidgetAlignMode } from "./Widget";
+import { view } from "../screen/view";
 import { box, director, freshScene } from "./testFixtures";
 
 let parent: Node;
@@ -30,6 +31,18 @@ describe("Widget", () => {
   it("two opposite edges stretch the node", () => {
     const node = align({ isAlignLeft: true, isAlignRight: true, left: 10, right: 30, isAlignTop: true, isAlignBottom: true, top: 0, bottom: 0 });
     expect([node.width, node.height, node.x, node.y]).toEqual([680, 1280, -10, 0]);
+  });
+
+  it("ON_WINDOW_RESIZE realigns at the end of the frame of a resize", () => {
+    const node = align({ isAlignTop: true, top: 0 });
+    director.step(1 / 60);
+    const before = view.getFrameSize();
+    view.setFrameSize(1080, 2400);
+    parent.height = 1500;
+    expect(node.y).toBe(640 - 25);
+    director.step(1 / 60);
+    expect(node.y).toBe(750 - 25);
+    view.setFrameSize(before.width, before.height);
   });
 
   it("ALWAYS follows the parent's size each frame; ONCE does not", () => {

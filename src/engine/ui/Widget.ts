@@ -44,14 +44,15 @@ export class Widget extends Component {
   /** The node to align to; the parent when null. */
   target: Node | null = null;
 
-  private _pendingOnce = false;
+  private _pending = false;
   private _unsubscribe: (() => void) | null = null;
 
   override onEnable(): void {
     this.updateAlignment();
-    this._pendingOnce = true;
+    this._pending = true;
+    // Aligned at the end of the frame, once whatever follows the window (the canvas) has resized.
     this._unsubscribe = onScreenResize(() => {
-      if (this.alignMode !== WidgetAlignMode.ONCE) this.updateAlignment();
+      if (this.alignMode !== WidgetAlignMode.ONCE) this._pending = true;
     });
   }
 
@@ -61,8 +62,8 @@ export class Widget extends Component {
   }
 
   override lateUpdate(): void {
-    if (this.alignMode === WidgetAlignMode.ALWAYS || this._pendingOnce) {
-      this._pendingOnce = false;
+    if (this.alignMode === WidgetAlignMode.ALWAYS || this._pending) {
+      this._pending = false;
       this.updateAlignment();
     }
   }
