@@ -69,6 +69,22 @@ describe("component lifecycle", () => {
     expect(scene.childrenCount).toBe(0);
   });
 
+  it("moving a node between active parents fires no disable and enable", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    scene.addChild(a);
+    scene.addChild(b);
+    const n = new Node("n");
+    a.addChild(n);
+    probe(n, "n");
+    log.length = 0;
+    b.addChild(n);
+    expect(log).toEqual([]);
+    b.active = false;
+    a.addChild(n);
+    expect(log).toEqual(["n:onDisable", "n:onEnable"]);
+  });
+
   it("a node never activated gets no hooks, not even onDestroy", () => {
     const n = new Node();
     probe(n, "x");

@@ -179,7 +179,8 @@ export class Node extends EventTarget {
       return;
     }
     if (child._parent === this) return;
-    if (child._parent) child._parent._detachChild(child, false);
+    // A move between parents changes the active state at most once, after the move.
+    if (child._parent) child._parent._detachChild(child, false, false);
     if (typeof zIndex === "number" && Number.isFinite(zIndex)) child._zIndex = this._clampZ(zIndex);
     if (typeof name === "string") child._name = name;
     this._insertChild(child, this._children.length);
@@ -877,7 +878,7 @@ export class Node extends EventTarget {
   }
 
   /** @internal */
-  _detachChild(child: Node, cleanup: boolean): void {
+  _detachChild(child: Node, cleanup: boolean, updateActive = true): void {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     this._children.splice(i, 1);
@@ -887,7 +888,7 @@ export class Node extends EventTarget {
     this._childrenChanged();
     for (const o of treeObservers) o.childRemoved?.(this, child);
     this.emit(Node.EventType.CHILD_REMOVED, child);
-    child._updateActiveInHierarchy();
+    if (updateActive) child._updateActiveInHierarchy();
   }
 
   private _childrenChanged(): void {
