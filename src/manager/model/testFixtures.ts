@@ -104,8 +104,14 @@ export function newRole(patch: Partial<RoleRecord> = {}): RoleRecord {
 }
 
 /** A model with a role and empty lists, as after a fresh login. */
-export function loadedModel(clock = new TestClock(), patch: Partial<RoleRecord> = {}, seed = 1): GameOperation {
-  const model = new GameOperation(fixtureEnv(clock, seed));
+export function loadedModel<M extends GameOperation = GameOperation>(
+  clock = new TestClock(),
+  patch: Partial<RoleRecord> = {},
+  seed = 1,
+  make: (env: ModelEnv) => M = (env) => new GameOperation(env) as M,
+  tables = fixtureTables(),
+): M {
+  const model = make(fixtureEnv(clock, seed, tables));
   model.initPlayerData(newRole({ logouttime: clock.t, ...patch }));
   model.initBuildData({ data: [] });
   model.initBuildLevelData({ data: [] });
