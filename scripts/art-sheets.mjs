@@ -1,5 +1,6 @@
 // Renders a contact sheet of every art family in Chromium into art-sheets/<family>.png.
-// Usage: npm run art:sheets [-- family ...] ; "family:start:count" renders a slice of a family.
+// Usage: npm run art:sheets [-- family ...] ; "family:start:count" renders a slice of a family;
+// "=resource/path" writes that one asset at full size.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createServer } from "vite";
@@ -20,6 +21,12 @@ try {
   await page.waitForFunction(() => document.title === "art ready", null, { timeout: 60_000 });
   const all = await page.evaluate(() => globalThis.__art.families());
   const wanted = process.argv.slice(2).map((a) => a.split(":"));
+  for (const [one] of wanted.filter(([f]) => f.startsWith("="))) {
+    const url = await page.evaluate((p) => globalThis.__art.png(p), one.slice(1));
+    const file = join(outDir, `${one.slice(1).replace(/[^a-z0-9]+/gi, "-")}.png`);
+    if (url) writeFileSync(file, Buffer.from(url.slice(url.indexOf(",") + 1), "base64"));
+    console.log(url ? `${one.slice(1)}: ${file}` : `nothing at ${one.slice(1)}`);
+  }
   const jobs = wanted.length ? wanted.filter(([f]) => all.includes(f)) : all.map((f) => [f]);
   for (const [family, start, count] of jobs) {
     const url = await page.evaluate(([f, s, c]) => globalThis.__art.sheet(f, s, c), [family, Number(start ?? 0), Number(count ?? 1e9)]);

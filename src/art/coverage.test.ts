@@ -5,7 +5,6 @@ import type { ArtKind } from "./core/types";
 import { allArtPaths, resolveArt } from "./registry";
 
 const langs = (base: string) => LANGUAGES.map((l) => base + langSuffix(l));
-const skeleton = (n: string | number) => [`images/longgu/${n}/${n}_ske`, `images/longgu/${n}/${n}_tex`];
 
 /** Every path the path builders can form from the tables, with the kind it must be. */
 function pathsFromTables(): [string, ArtKind][] {

@@ -8,6 +8,8 @@ declare global {
     sheet(name: string, start?: number, count?: number): string | null;
     drawAll(): { count: number; ms: number; failed: string[] };
     probe(path: string): { width: number; height: number; opaque: number } | null;
+    /** One asset at full size, as a PNG data URL. */
+    png(path: string): string | null;
     show(path: string): boolean;
   };
 }

@@ -25,6 +25,11 @@ globalThis.__art = {
     const c = art ? paintArtSafely(art) : null;
     return c ? { width: c.width, height: c.height, opaque: opaqueShare(c) } : null;
   },
+  png(path) {
+    const art = resolveArt(path);
+    const c = art ? paintArtSafely(art) : null;
+    return c ? c.toDataURL("image/png") : null;
+  },
   show(path) {
     const art = resolveArt(path);
     const c = art ? paintArtSafely(art) : null;

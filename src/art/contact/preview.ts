@@ -38,7 +38,7 @@ export function preview(level: number): HTMLCanvasElement | null {
   inside.push(["images/iconbuild/" + (10099 + Math.min(6, level + 1)), 360, 400]);
   inside.push(["images/iconbuild/" + (10299 + Math.min(7, level + 1)), 200, 200]);
   inside.push(["images/iconbuild/" + (10399 + level), 80, 470], ["images/iconbuild/" + (10499 + level), 640, 470]);
-  TABLES.forEach((t, i) => {
+  TABLES.forEach((_t, i) => {
     const x = 190 + (i % 2) * 340;
     const y = 640 + Math.floor(i / 2) * 220;
     const art = TABLES[Math.min(5, level - 1 + (i % 2))];

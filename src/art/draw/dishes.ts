@@ -136,32 +136,17 @@ function drink(g: G, w: number, h: number, [, v, liquid, top]: (typeof DRINK_REC
     shine(g, cx - s * 0.1, h * 0.7, s * 0.03, h * 0.1, 0.6);
     return;
   }
-  if (v === "flute") {
-    line(g, [cx, h * 0.62, cx, h * 0.84], glassLine, 4);
-    oval(g, cx, h * 0.86, s * 0.16, s * 0.05, glass, 2);
-    g.beginPath();
-    g.moveTo(cx - s * 0.13, h * 0.1);
-    g.lineTo(cx + s * 0.13, h * 0.1);
-    g.quadraticCurveTo(cx + s * 0.12, h * 0.62, cx, h * 0.63);
-    g.quadraticCurveTo(cx - s * 0.12, h * 0.62, cx - s * 0.13, h * 0.1);
-    g.closePath();
-    g.fillStyle = glass;
-    g.fill();
-    g.save();
-    g.clip();
-    g.fillStyle = liquid;
-    g.fillRect(0, h * 0.2, w, h);
-    topping(g, top, cx, h * 0.32, s * 0.4);
-    g.restore();
-    outline(glassLine);
-    shine(g, cx - s * 0.06, h * 0.35, s * 0.02, h * 0.1, 0.6);
-    return;
-  }
-  if (v === "cocktail" || v === "wine") {
-    line(g, [cx, h * 0.55, cx, h * 0.84], glassLine, 4);
+  if (v === "cocktail" || v === "wine" || v === "flute") {
+    const foot = v === "flute" ? h * 0.62 : h * 0.55;
+    line(g, [cx, foot, cx, h * 0.84], glassLine, 4);
     oval(g, cx, h * 0.86, s * 0.18, s * 0.05, glass, 2);
     g.beginPath();
-    if (v === "cocktail") {
+    if (v === "flute") {
+      g.moveTo(cx - s * 0.13, h * 0.1);
+      g.lineTo(cx + s * 0.13, h * 0.1);
+      g.quadraticCurveTo(cx + s * 0.12, h * 0.62, cx, h * 0.63);
+      g.quadraticCurveTo(cx - s * 0.12, h * 0.62, cx - s * 0.13, h * 0.1);
+    } else if (v === "cocktail") {
       g.moveTo(cx - s * 0.36, h * 0.22);
       g.lineTo(cx + s * 0.36, h * 0.22);
       g.lineTo(cx, h * 0.56);
@@ -180,10 +165,11 @@ function drink(g: G, w: number, h: number, [, v, liquid, top]: (typeof DRINK_REC
     grad.addColorStop(0, lighten(liquid, 0.3));
     grad.addColorStop(1, v === "cocktail" && top === "umbrella" ? P.honey : darken(liquid, 0.1));
     g.fillStyle = grad;
-    g.fillRect(0, h * 0.28, w, h);
+    g.fillRect(0, v === "flute" ? h * 0.2 : h * 0.28, w, h);
+    if (v === "flute") topping(g, top, cx, h * 0.32, s * 0.4);
     g.restore();
     outline(glassLine);
-    topping(g, top, cx + s * 0.12, h * 0.24, s * 0.5);
+    if (v !== "flute") topping(g, top, cx + s * 0.12, h * 0.24, s * 0.5);
     return;
   }
   // glass and tall glass

@@ -295,7 +295,7 @@ export function figure(g: G, look: Look, cx: number, by: number, view: View, pha
     oval(g, cx + 22 * s, hip + 20 * s, 8 * s, 5 * s, "#5a3a2a", 2);
   } else {
     for (const d of [-1, 1]) {
-      const lift = walk ? swing * d * 5 * s : 0;
+      const lift = walk ? swing * d * 9 * s : 0;
       box(g, cx + d * 8 * s - 6 * s + lift * 0.6, hip - 4 * s, 12 * s, 26 * s - Math.abs(lift) * 0.6 + (hip < by - 26 * s ? 3 : 0), 5 * s, look.pants, 2.5);
       oval(g, cx + d * 8 * s + lift * 0.6 + (back ? 0 : 2 * s), by - 4 * s - Math.max(0, lift) * 0.5, 8 * s, 5 * s, "#5a3a2a", 2);
     }

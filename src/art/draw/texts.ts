@@ -83,20 +83,17 @@ export function banner(text: string, w: number, h: number, color: string = P.red
     w,
     h,
     draw: (g) => {
-      g.beginPath();
-      g.moveTo(0, h * 0.3);
-      g.lineTo(w * 0.12, h * 0.3);
-      g.lineTo(w * 0.12, h * 0.9);
-      g.lineTo(0, h * 0.9);
-      g.lineTo(w * 0.05, h * 0.6);
-      g.closePath();
-      fill(g, darken(color, 0.2), 0, h, 3);
-      g.save();
-      g.scale(-1, 1);
-      g.translate(-w, 0);
-      g.fill();
-      g.stroke();
-      g.restore();
+      for (const side of [0, 1]) {
+        const x = (k: number) => (side ? w - k : k);
+        g.beginPath();
+        g.moveTo(x(0), h * 0.3);
+        g.lineTo(x(w * 0.12), h * 0.3);
+        g.lineTo(x(w * 0.12), h * 0.9);
+        g.lineTo(x(0), h * 0.9);
+        g.lineTo(x(w * 0.05), h * 0.6);
+        g.closePath();
+        fill(g, darken(color, 0.2), 0, h, 3);
+      }
       box(g, w * 0.08, h * 0.12, w * 0.84, h * 0.66, 12, color, 3);
       shine(g, w * 0.3, h * 0.24, w * 0.18, 4, 0.5);
       fitLabel(g, text, w / 2, h * 0.45, h * 0.4, w * 0.76, "#fff8e0", darken(color, 0.55));
@@ -113,12 +110,8 @@ export function logo(n: 1 | 2, lang: Language): Drawing {
       box(g, w * 0.05, h * 0.3, w * 0.9, h * 0.55, 30, n === 1 ? P.wood : P.purple, 4);
       box(g, w * 0.09, h * 0.36, w * 0.82, h * 0.43, 24, lighten(n === 1 ? P.wood : P.purple, 0.25), 2);
       g.save();
-      g.translate(w / 2, h * 0.2);
-      hat(g, h * 0.34, 1);
-      g.restore();
-      g.save();
-      g.translate(w / 2 - h * 0.17, 0);
-      hat(g, h * 0.34, 1);
+      g.translate(w / 2 - h * 0.2, -h * 0.04);
+      hat(g, h * 0.4, n === 1 ? 1 : 5);
       g.restore();
       fitLabel(g, text, w / 2, h * 0.58, lang === "en_US" ? 58 : 72, w * 0.78, P.gold, "#6a2a10");
       for (const x of [0.1, 0.9]) {

@@ -1,7 +1,7 @@
 // Street builds: notice board, pet, plant, lanterns, roadside sundries, takeout vehicle, the
 // creature on the roof and the plaque.
 import { alpha, darken, lighten } from "../../core/color";
-import { box, fill, G, label, line, oval, poly, rr, shadow, shine, star } from "../../core/paint";
+import { box, fill, G, label, line, oval, poly, rr, shadow, shine } from "../../core/paint";
 import { P } from "../../core/palette";
 import { creature, SPECIES, type Species } from "../creatures";
 import { accentOf, glow, type SiteDrawer, sparkles, trim, woodOf } from "./kit";
