@@ -68,6 +68,10 @@ describe("scheduler", () => {
     director.advance(1);
     expect(a).toBeGreaterThan(1);
     expect(b).toBe(0);
-    expect(director.getScheduler().isScheduled(() => {}, other)).toBe(false);
+    const late = () => b++;
+    director.getScheduler().schedule(late, other.node, 0);
+    director.advance(0.5);
+    expect(b).toBe(0);
+    expect(director.getScheduler().isScheduled(late, other.node)).toBe(false);
   });
 });

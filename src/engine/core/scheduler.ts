@@ -45,6 +45,8 @@ export class Scheduler {
     paused = false,
   ): void {
     if (typeof cb !== "function" || target == null) return;
+    // A destroyed node or component takes no new timers.
+    if ((target as { isValid?: unknown }).isValid === false) return;
     interval = sanitize(interval, 0);
     repeat = Number.isFinite(repeat) ? Math.max(0, Math.floor(repeat)) : macro.REPEAT_FOREVER;
     delay = sanitize(delay, 0);
