@@ -29,13 +29,18 @@ export class WebAudioBackend implements AudioBackend {
   private readonly voices = new Map<number, Voice>();
   private readonly buffers = new WeakMap<AudioClip, Promise<AudioBuffer | null>>();
 
-  constructor(ctx?: AudioContext) {
+  /** `gestures` is where user gestures arrive (the window). */
+  constructor(ctx?: AudioContext, gestures: Pick<Window, "addEventListener" | "removeEventListener"> = window) {
     this.ctx = ctx ?? new AudioContext();
     const unlock = () => {
-      void this.ctx.resume().catch(() => {});
-      if (this.ctx.state === "running") for (const g of GESTURES) window.removeEventListener(g, unlock, true);
+      this.ctx.resume().then(
+        () => {
+          for (const g of GESTURES) gestures.removeEventListener(g, unlock, true);
+        },
+        () => {},
+      );
     };
-    for (const g of GESTURES) window.addEventListener(g, unlock, true);
+    for (const g of GESTURES) gestures.addEventListener(g, unlock, true);
   }
 
   get locked(): boolean {
@@ -43,14 +48,24 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   start(id: number, clip: AudioClip, loop: boolean, volume: number, onEnded: () => void): void {
-    if (this.locked && !loop) return;
+    // Dropped or unplayable sounds end at once, so the engine does not hold them as playing.
+    if (this.locked && !loop) {
+      onEnded();
+      return;
+    }
     const gain = this.ctx.createGain();
     gain.gain.value = volume;
     gain.connect(this.ctx.destination);
     const v: Voice = { clip, loop, gain, node: null, buffer: null, startedAt: 0, offset: 0, paused: false, stopped: false, onEnded };
     this.voices.set(id, v);
     void this.bufferOf(clip).then((buf) => {
-      if (!buf || v.stopped) return;
+      if (v.stopped) return;
+      if (!buf) {
+        this.voices.delete(id);
+        gain.disconnect();
+        onEnded();
+        return;
+      }
       v.buffer = buf;
       if (!v.paused) this.play(id, v, 0);
     });
