@@ -187,7 +187,7 @@ export class AudioEngine {
     this.history.push({ id, clip: clip.name || clip.path, kind, loop: p.loop, time: director.getTotalTime() });
     if (this.history.length > HISTORY_LIMIT) this.history.splice(0, this.history.length - HISTORY_LIMIT);
     try {
-      this.getBackend().start(id, clip, p.loop, this.volumeOf(p), () => this.ended(id));
+      this.getBackend().start(id, clip, p.loop, this.volumeOf(p), () => this.ended(id), kind);
     } catch (err) {
       reportError(err, `play "${clip.name}"`);
       this.playing.delete(id);

@@ -54,15 +54,14 @@ function setup() {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe("Web Audio backend", () => {
-  it("drops effects while locked, starts music once a gesture unlocks audio", async () => {
+  it("drops effects while locked, keeps music (even unlooped) to start on the unlocking gesture", async () => {
     const { ctx, listeners, backend, clip } = setup();
     let dropped = 0;
     backend.start(1, clip, false, 1, () => dropped++);
     expect(dropped).toBe(1);
-    backend.start(2, clip, true, 1, () => {});
+    backend.start(2, clip, false, 1, () => {}, "music");
     await flush();
     expect(ctx.sources).toHaveLength(1);
-    expect(ctx.sources[0].loop).toBe(true);
     listeners.get("pointerdown")!();
     await flush();
     expect(backend.locked).toBe(false);

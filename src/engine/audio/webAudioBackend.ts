@@ -47,9 +47,9 @@ export class WebAudioBackend implements AudioBackend {
     return this.ctx.state !== "running";
   }
 
-  start(id: number, clip: AudioClip, loop: boolean, volume: number, onEnded: () => void): void {
+  start(id: number, clip: AudioClip, loop: boolean, volume: number, onEnded: () => void, kind: "music" | "effect" = "effect"): void {
     // Dropped or unplayable sounds end at once, so the engine does not hold them as playing.
-    if (this.locked && !loop) {
+    if (this.locked && kind === "effect") {
       onEnded();
       return;
     }
