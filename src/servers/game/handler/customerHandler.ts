@@ -4,7 +4,7 @@ import { ResultCode } from "../../protocol/routes";
 import { listColumnHandler } from "./columnHandler";
 import { isWholeNumber } from "./requestGuard";
 import { gameRoute } from "./routeKit";
-import { sitdownRefusal } from "./serverRules";
+import { sitdownRefusal, solicitingRefusal } from "./serverRules";
 
 /** The street timer and the tutorial call one guest at a time. */
 const STREET_CALL = 0;
@@ -22,6 +22,8 @@ export const customerHandler = listColumnHandler({
     cs_soliciting: gameRoute("cs_soliciting", ({ model, body, refuse, answer }) => {
       const type = body.type;
       if (type !== STREET_CALL) return refuse("only the street calls guests this way", { type, result: ResultCode.SPECIAL, customers: [] });
+      const why = solicitingRefusal(model);
+      if (why) return refuse(why, { type, customers: [] });
       const customers = model.randomCreateCustomers(1);
       return answer(model.soliciting(customers, STREET_CALL), { type, customers });
     }),

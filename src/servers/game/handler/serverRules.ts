@@ -14,6 +14,8 @@ export type Refusal = string | null;
 
 const TABLE_SITES = 6;
 const SEATS_PER_TABLE = 2;
+const MAX_RUBBISH = 100;
+const PEOPLE_ROW = 701;
 
 /** The 601 pair of an unlock list: an item that still waits for its own videos. */
 function needsVideos(unlock: readonly number[] | undefined): boolean {
@@ -37,6 +39,13 @@ export function useBuildRefusal(model: GameControl, sid: unknown): Refusal {
 
 export function usePerformanceRefusal(model: GameControl, sid: unknown): Refusal {
   if (!isWholeNumber(sid) || findBySid(model.performanceData, sid)?.state !== 1) return "the performance is not bought";
+  return null;
+}
+
+/** Checked before a guest is made: making one marks new kinds as come. */
+export function solicitingRefusal(model: GameControl): Refusal {
+  if (num(model.playerData?.rubbish) >= MAX_RUBBISH) return "the tavern is full of litter";
+  if (model.peopleNumber >= num(rowOf(model.env.tables.variable_proto, PEOPLE_ROW)?.data2)) return "the tavern is full";
   return null;
 }
 
