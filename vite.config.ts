@@ -8,4 +8,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
   },
   server: { port: 5173 },
+  // Scan every page up front so the dev server never discovers a dependency late and reloads a
+  // page in the middle of a browser test.
+  optimizeDeps: {
+    entries: ["index.html", "e2e/pages/**/*.html", "bench/pages/**/*.html", "src/**/*.html"],
+    include: ["pixi.js"],
+  },
 });

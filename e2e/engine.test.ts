@@ -50,3 +50,9 @@ test("a drag scrolls the list", async () => {
   expect(await call<number>("scrollOffset")).toBeGreaterThan(60);
   await saveScreenshot(page, "engine-scene-scrolled");
 });
+
+test("a camera renders the scene into a texture that reads back and can be shown", async () => {
+  const r = await call<{ colours: number; hasCanvas: boolean }>("capture");
+  expect(r.colours).toBeGreaterThan(8);
+  expect(r.hasCanvas).toBe(true);
+});

@@ -1,7 +1,7 @@
 // A small scene for the renderer's browser test: sprites, labels in two scripts, rich text,
 // a button, a 50-row scroll view and a running action.
 import { Color, Node, Scene, SpriteFrame, Texture2D, director, moveBy, repeatForever, sequence, view, designToFrame } from "../../src/engine";
-import { Button, Label, LabelOutline, Mask, RichText, ScrollView, Sprite } from "../../src/engine/ui";
+import { Button, Camera, Label, LabelOutline, Mask, RenderTexture, RichText, ScrollView, Sprite } from "../../src/engine/ui";
 import { PixiRenderer } from "../../src/engine/render";
 
 function swatch(w: number, h: number, fill: string, stroke = "#3b2412"): SpriteFrame {
@@ -110,6 +110,20 @@ async function main(): Promise<void> {
       scrollPoint: () => screenPoint(scroll),
       scrollOffset: () => sv.getScrollOffset().y,
       moverX: () => mover.x,
+      capture: () => {
+        const camNode = new Node("captureCamera");
+        canvas.addChild(camNode);
+        const cam = camNode.addComponent(Camera) as Camera;
+        const target = new RenderTexture();
+        target.initWithSize(720, 1280);
+        cam.targetTexture = target;
+        cam.render();
+        const px = target.readPixels();
+        const colours = new Set<number>();
+        for (let i = 0; i < px.length; i += 4 * 101) colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
+        camNode.destroy();
+        return { colours: colours.size, hasCanvas: target.source instanceof HTMLCanvasElement };
+      },
       pixels: () => {
         const px = renderer.app.renderer.extract.pixels(renderer.app.stage).pixels;
         const colours = new Set<number>();

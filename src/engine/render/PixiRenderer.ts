@@ -2,6 +2,11 @@ import { Application, Graphics } from "pixi.js";
 import { director } from "../core/director";
 import { view } from "../screen/view";
 import { setTextMeasurer } from "../text/textMeasurer";
+import { createDomEditBoxHost } from "../ui/browser/domEditBoxHost";
+import { setRenderBackend } from "../ui/camera/renderBackend";
+import { setEditBoxInputHost, type EditBox } from "../ui/EditBox";
+import { designToFrame } from "../screen/fit";
+import { createCameraBackend } from "./cameraBackend";
 import { DisplayTree } from "./displayTree";
 import { attachPointerInput } from "./pointerInput";
 import { createCanvasTextMeasurer } from "./textMeasure";
@@ -66,6 +71,15 @@ export class PixiRenderer {
     app.stage.addChild(this.tree.root);
     app.stage.addChild(this.clip);
     this.detachInput = attachPointerInput(app.canvas);
+    setRenderBackend(createCameraBackend(app, this.tree, () => director.getScene()));
+    setEditBoxInputHost(
+      createDomEditBoxHost({
+        document,
+        container: this.options.host,
+        rectOf: (box: EditBox) => cssRectOf(box.node),
+        scale: () => view.getFit().scale,
+      }),
+    );
     app.renderer.on("resize", this.onResize);
     this.resize();
     app.ticker.add((ticker) => {
@@ -110,7 +124,17 @@ export class PixiRenderer {
     this.detachInput?.();
     this.app.renderer.off("resize", this.onResize);
     setTextMeasurer(null);
+    setRenderBackend(null);
+    setEditBoxInputHost(null);
     this.tree.destroy();
     this.app.destroy(true);
   }
+}
+
+/** A node's box on the page, in CSS pixels from the canvas's top-left corner. */
+function cssRectOf(node: { getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } }) {
+  const box = node.getBoundingBoxToWorld();
+  const fit = view.getFit();
+  const topLeft = designToFrame(fit, box.x, box.y + box.height);
+  return { left: topLeft.x, top: topLeft.y, width: box.width * fit.scale, height: box.height * fit.scale };
 }

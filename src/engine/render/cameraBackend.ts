@@ -1,0 +1,55 @@
+import { Matrix, Rectangle, RenderTexture as PixiRenderTexture, type Application, type Container } from "pixi.js";
+import type { Node } from "../core/node";
+import type { RenderBackend } from "../ui/camera/renderBackend";
+import type { RenderTexture } from "../ui/camera/RenderTexture";
+import type { DisplayTree } from "./displayTree";
+
+/**
+ * Lets cameras draw into render textures (the screen capture behind a blurred dialog) and read
+ * them back. After a render the engine texture carries a canvas copy, so a sprite can show it.
+ */
+export function createCameraBackend(app: Application, tree: DisplayTree, sceneOf: () => Node | null): RenderBackend {
+  const targets = new WeakMap<RenderTexture, PixiRenderTexture>();
+
+  const targetFor = (t: RenderTexture): PixiRenderTexture => {
+    let rt = targets.get(t);
+    const w = Math.max(1, t.width);
+    const h = Math.max(1, t.height);
+    if (!rt || rt.width !== w || rt.height !== h) {
+      rt?.destroy(true);
+      rt = PixiRenderTexture.create({ width: w, height: h });
+      targets.set(t, rt);
+    }
+    return rt;
+  };
+
+  return {
+    render(_camera, root, target) {
+      tree.sync(sceneOf());
+      if (!target) {
+        app.render();
+        return;
+      }
+      const display = root.renderData as { container?: Container } | null;
+      const container = display?.container;
+      if (!container) return;
+      const rt = targetFor(target);
+      // Design space has y up from the bottom edge; the target's rows run from the top.
+      const transform = new Matrix(1, 0, 0, 1, 0, target.height);
+      app.renderer.render({ container, target: rt, clear: true, transform });
+      const canvas = app.renderer.extract.canvas(rt) as unknown as HTMLCanvasElement;
+      target.setSource(canvas, target.width, target.height);
+    },
+    readPixels(target, x, y, width, height) {
+      const rt = targets.get(target);
+      if (!rt || width <= 0 || height <= 0) return null;
+      const top = target.height - y - height;
+      const { pixels } = app.renderer.extract.pixels({ target: rt, frame: new Rectangle(x, top, width, height) });
+      // Rows from the bottom, as the engine's texture contract reads them.
+      const out = new Uint8Array(width * height * 4);
+      const row = width * 4;
+      for (let r = 0; r < height; r++) out.set(pixels.subarray(r * row, (r + 1) * row), (height - 1 - r) * row);
+      return out;
+    },
+  };
+}
