@@ -4,6 +4,18 @@ import "./gameHelpers";
 import "./scheduling";
 import "./Timer";
 import "./Coroutine";
+import "./assetPaths";
+import "./setters";
+import "./artSetters";
+import "./nodeGeometry";
+import "./canvasTree";
+import "./viewStack";
+import "./Asset";
+import "./noticeKeys";
+import "./NoticeNode";
+import "./TipsNode";
+import "./notices";
+import "./presentationPrefabs";
 
 export * from "./enums";
 export * from "./containers";
