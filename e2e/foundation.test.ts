@@ -17,7 +17,7 @@ describe("foundation in the page", () => {
     const page = await openPage(browser, inject("baseUrl"));
     await page.waitForFunction(() => typeof (globalThis as Record<string, unknown>).__modularInit === "function");
     const names = await page.evaluate(() =>
-      ["VideoType", "PlatformType", "Timer", "Coroutine", "utils", "DataManager", "LanguageManager", "delayRun"].filter(
+      ["VideoType", "PlatformType", "showView", "Timer", "Coroutine", "utils", "DataManager", "LanguageManager", "delayRun"].filter(
         (name) => (globalThis as Record<string, unknown>)[name] === undefined,
       ),
     );

@@ -5,3 +5,4 @@ import "./ConfigManager";
 import "./NoticationCenter";
 import "./DataManager";
 import "./LanguageManager";
+import "./CacheManager";
