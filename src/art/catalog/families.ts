@@ -2,6 +2,7 @@
 import type { Art, ArtKind } from "../core/types";
 import { binDrawing, buffIcon, drawIcon, faceIcon, hatIcon, hudIcon, HUD_ICONS, moneyIcon, adIcon, placeIcon, rubbishItem, switchIcon } from "../draw/icons";
 import { buildDrawing, chairDrawing, lampLight } from "../draw/builds/index";
+import { creature, SPECIES } from "../draw/creatures";
 import { dishDrawing } from "../draw/dishes";
 import { bust, guestLook, head, keeperLook, staffLook, visitorLook, type Look } from "../draw/people";
 import { indoor, street } from "../draw/scenes";
@@ -26,6 +27,10 @@ const portrait = (look: () => Look, size = 160): Drawing => ({ w: size, h: size,
 const headPic = (look: () => Look, size: number): Drawing => ({ w: size, h: size, draw: (g, w, h) => head(g, look(), w / 2, h * 0.55, w * 0.36, false, 0.1) });
 
 const staffHead = (head: number) => staffLook(head - 5000 + 1000);
+
+/** The lost-puppy visitor shows as a puppy in its portrait. */
+const PUPPY = 90002;
+const puppyHead: Drawing = { w: 120, h: 120, draw: (g, w, h) => creature(g, SPECIES.shiba, w / 2, h * 1.35, h * 1.5) };
 
 function* builds(): Iterable<Entry> {
   for (const b of BUILD_ART) {
@@ -56,7 +61,7 @@ function* people(): Iterable<Art | Entry> {
   for (const id of VISITORS) {
     const p = `images/iconAdventure/${id}/${id}`;
     yield [p, () => walkingSheet(p, visitorLook(id))];
-    yield pic(`images/iconAdventureHead/${id}`, () => headPic(() => visitorLook(id), 120));
+    yield pic(`images/iconAdventureHead/${id}`, () => (id === PUPPY ? puppyHead : headPic(() => visitorLook(id), 120)));
   }
   yield pic("images/iconAdventureHead/1", () => headPic(keeperLook, 120));
 }

@@ -1,12 +1,12 @@
 // Chibi people: big round heads, small bodies. One look per customer kind, staff member and
 // visitor; the same look draws the portrait, the head and every frame of the walking sheet.
 import { alpha, darken, hueShift, lighten } from "../core/color";
-import { box, ell, fill, G, line, oval, poly, shadow, shine, star } from "../core/paint";
+import { box, ell, fill, G, label, line, oval, poly, shadow, shine, star } from "../core/paint";
 import { P } from "../core/palette";
 import { pick, seeded } from "../core/rng";
 
 export type HairStyle = "short" | "bob" | "ponytail" | "spiky" | "bun" | "long" | "bald" | "curly";
-export type Hat = "none" | "chef" | "cap" | "beret" | "top" | "wizard" | "crown" | "bow" | "helmet" | "straw" | "hood" | "cat";
+export type Hat = "none" | "chef" | "cap" | "beret" | "top" | "wizard" | "crown" | "bow" | "helmet" | "straw" | "hood" | "cat" | "pirate" | "bear" | "horns" | "horn" | "band";
 export type Extra = "none" | "glasses" | "beard" | "apron" | "bowtie" | "scarf" | "cape" | "broom" | "tray";
 
 export interface Look {
@@ -20,6 +20,8 @@ export interface Look {
   extras: Extra[];
   /** 0.85..1.1: children are small, grown-ups tall. */
   size: number;
+  /** body width, 1 by default; the sumo wrestler and the bear are wider */
+  wide?: number;
 }
 
 const SHIRTS = ["#e4574a", "#5b9ee0", "#6fbf5a", "#f39a3b", "#a57ad8", "#f59bb0", "#7fd6b4", "#f6c453", "#8a6adf", "#4fb3b0"];
@@ -28,8 +30,8 @@ const STYLES: HairStyle[] = ["short", "bob", "ponytail", "spiky", "bun", "long",
 const HATS: Hat[] = ["none", "none", "cap", "beret", "none", "straw", "bow", "none", "top", "none", "hood", "cat"];
 const EXTRAS: Extra[] = ["none", "none", "glasses", "scarf", "none", "beard", "bowtie", "none"];
 
-/** A customer kind's look, fixed by its number. */
-export function guestLook(id: number): Look {
+/** A look made up from a number, for kinds without a costume of their own. */
+function madeUpLook(id: number): Look {
   const r = seeded(id * 7919);
   const n = (k: number) => Math.floor(r() * k);
   const style = pick(STYLES, n(8));
@@ -47,17 +49,58 @@ export function guestLook(id: number): Look {
   };
 }
 
+/** Costumes of the customer kinds 1001-1031, so each looks like what its name says. */
+const GUEST_LOOKS: Partial<Look>[] = [
+  { hat: "none", style: "short", extras: ["bowtie"], shirt: "#5b9ee0", hair: "#2f2420" }, // office worker
+  { hat: "bow", hatColor: P.red, style: "ponytail", extras: ["scarf"], shirt: "#fbe6c0", hair: "#2f2420", size: 0.88 }, // schoolgirl
+  { hat: "crown", style: "short", extras: ["bowtie"], shirt: P.gold, hair: "#5b3522", wide: 1.15 }, // big spender
+  { hat: "top", hatColor: "#2f2f45", style: "short", extras: ["bowtie"], shirt: "#3f4a66", hair: "#7c4a2d" }, // gentleman
+  { hat: "none", style: "curly", extras: ["none"], shirt: P.orange, hair: "#b5522e", wide: 1.12 }, // foodie
+  { hat: "none", style: "bun", extras: ["glasses"], shirt: P.purple, hair: "#d9d2c6", size: 0.9 }, // granny
+  { hat: "beret", hatColor: "#3f3a55", style: "short", extras: ["glasses", "scarf"], shirt: "#2f2f45", hair: "#5b3522" }, // food critic
+  { hat: "cap", hatColor: P.blue, style: "short", extras: ["bowtie"], shirt: "#fffaf0", hair: "#e0a43c", size: 0.9 }, // young master
+  { hat: "none", style: "curly", extras: ["apron"], shirt: P.pink, hair: "#7c4a2d", wide: 1.1 }, // chatty auntie
+  { hat: "none", style: "short", extras: ["beard"], shirt: "#b5522e", hair: "#b5522e", wide: 1.12 }, // jolly drinker
+  { hat: "band", hatColor: P.red, style: "spiky", extras: ["none"], shirt: P.leaf, hair: "#2f2420", wide: 1.2 }, // big eater
+  { hat: "band", hatColor: P.honey, style: "bob", extras: ["none"], shirt: "#f6c453", hair: "#2f2420" }, // noodle fanatic
+  { hat: "top", hatColor: P.gold, style: "short", extras: ["beard", "bowtie"], shirt: "#7a2f26", hair: "#d9d2c6", wide: 1.1 }, // tycoon
+  { hat: "straw", hatColor: P.honey, style: "short", extras: ["scarf"], shirt: "#7fd6b4", hair: "#7c4a2d" }, // travel writer
+  { hat: "cat", hatColor: P.pink, style: "long", extras: ["none"], shirt: P.pink, hair: "#e47a9a" }, // food blogger
+  { hat: "none", style: "bun", extras: ["none"], shirt: "#f4efe8", hair: "#2f2420", wide: 1.35, size: 1.08, skin: P.skin[1] }, // sumo wrestler
+  { hat: "chef", style: "short", extras: ["glasses"], shirt: "#fffaf0", hair: "#5b3522" }, // gourmet
+  { hat: "straw", hatColor: "#8ab870", style: "short", extras: ["beard"], shirt: "#4fb3b0", hair: "#7c4a2d" }, // fisherman
+  { hat: "bow", hatColor: P.purple, style: "long", extras: ["scarf"], shirt: P.purple, hair: "#e0a43c" }, // grand lady
+  { hat: "helmet", hatColor: "#b9c3cf", style: "short", extras: ["cape"], shirt: "#7a8aa0", hair: "#e0a43c", size: 1.06 }, // knight
+  { hat: "none", style: "bob", extras: ["scarf"], shirt: P.red, hair: "#5b3522" }, // tv reporter
+  { hat: "cap", hatColor: P.orange, style: "ponytail", extras: ["scarf"], shirt: P.orange, hair: "#2f2420" }, // tour guide
+  { hat: "pirate", hatColor: "#2f2f45", style: "curly", extras: ["beard"], shirt: "#7a2f26", hair: "#2f2420" }, // pirate captain
+  { hat: "cat", hatColor: "#ee7a3a", style: "bald", extras: ["bowtie"], shirt: "#3f4a66", skin: "#f6a05a" }, // mr fox
+  { hat: "none", style: "spiky", extras: ["glasses"], shirt: P.purple, hair: "#e47a9a" }, // pop star
+  { hat: "top", hatColor: "#2f2f45", style: "short", extras: ["beard"], shirt: "#2f2f45", hair: "#7c4a2d", wide: 1.2 }, // oil baron
+  { hat: "bear", hatColor: "#a0643a", style: "bald", extras: ["none"], shirt: P.red, skin: "#c8895a", wide: 1.25, size: 1.1 }, // big bear
+  { hat: "none", style: "long", extras: ["glasses"], shirt: "#7fd6b4", hair: "#e47a9a" }, // influencer
+  { hat: "cap", hatColor: "#3f4a66", style: "short", extras: ["glasses", "bowtie"], shirt: "#3f4a66", hair: "#2f2420" }, // food inspector
+  { hat: "horns", hatColor: P.gold, style: "long", extras: ["beard", "cape"], shirt: "#4fb3b0", skin: "#8fd0a0", hair: "#4f8e6a", size: 1.08 }, // dragon king
+  { hat: "horn", hatColor: P.gold, style: "long", extras: ["none"], shirt: "#f6e6ff", skin: "#fffaf6", hair: "#c8a0e8" }, // unicorn
+];
+
+/** A customer kind's look, fixed by its number. */
+export function guestLook(id: number): Look {
+  const costume = id >= 1001 && id <= 1031 ? GUEST_LOOKS[id - 1001] : undefined;
+  return { ...madeUpLook(id), ...costume } as Look;
+}
+
 const STAFF_LOOKS: Partial<Look>[] = [
   { hat: "chef", extras: ["apron"], shirt: "#ffffff", style: "short" },
   { hat: "none", extras: ["bowtie", "tray"], shirt: "#3f4a66", style: "bob", hair: "#b5522e" },
   { hat: "cap", extras: ["apron", "broom"], shirt: P.leaf, style: "spiky" },
   { hat: "bow", extras: ["apron"], shirt: P.pink, style: "ponytail", hair: "#e0a43c" },
-  { hat: "beret", extras: ["scarf"], shirt: P.purple, style: "curly" },
+  { hat: "none", extras: ["glasses", "bowtie"], shirt: "#7a5034", style: "short", hair: "#d9d2c6" },
   { hat: "none", extras: ["bowtie"], shirt: "#7a2f26", style: "short", hair: "#2f2420" },
   { hat: "chef", extras: ["apron", "beard"], shirt: "#ffffff", style: "short", hair: "#d9d2c6" },
   { hat: "helmet", extras: ["scarf"], shirt: P.orange, style: "spiky" },
   { hat: "straw", extras: ["apron", "broom"], shirt: P.mint, style: "bun" },
-  { hat: "top", extras: ["bowtie", "glasses"], shirt: "#2f2f45", style: "short", hair: "#5b3522" },
+  { hat: "cap", hatColor: P.honey, extras: ["scarf"], shirt: P.honey, style: "spiky", size: 0.88 },
 ];
 
 export function staffLook(id: number): Look {
@@ -66,14 +109,14 @@ export function staffLook(id: number): Look {
 }
 
 const VISITOR_LOOKS: Partial<Look>[] = [
-  { hat: "wizard", hatColor: P.purple, extras: ["beard", "cape"], shirt: P.purple, style: "long", hair: "#d9d2c6", size: 1.05 },
-  { hat: "cat", hatColor: "#3f3a55", extras: ["cape"], shirt: "#3f3a55", style: "bob", hair: "#3f3a55" },
-  { hat: "straw", hatColor: P.honey, extras: ["scarf"], shirt: "#c7834a", style: "short", size: 1.08 },
-  { hat: "crown", hatColor: P.gold, extras: ["cape"], shirt: P.red, style: "curly", hair: "#e0a43c" },
-  { hat: "helmet", hatColor: "#b9c3cf", extras: ["scarf"], shirt: "#7a8aa0", style: "short", size: 1.1 },
-  { hat: "hood", hatColor: P.leaf, extras: ["glasses"], shirt: P.leaf, style: "short" },
-  { hat: "top", hatColor: "#2f2f45", extras: ["bowtie", "beard"], shirt: "#2f2f45", style: "short", hair: "#7c4a2d" },
-  { hat: "bow", hatColor: P.pink, extras: ["scarf"], shirt: "#fbe6c0", style: "ponytail", hair: "#e47a9a", size: 0.88 },
+  { hat: "beret", hatColor: P.red, extras: ["scarf", "cape"], shirt: "#4fb3b0", style: "curly", hair: "#b5522e" }, // wandering bard
+  { hat: "none", extras: ["none"], shirt: "#d9a066", style: "short", hair: "#d9a066" }, // lost puppy (drawn as a puppy where it counts)
+  { hat: "beret", hatColor: "#3f3a55", extras: ["apron", "scarf"], shirt: P.orange, style: "bob", hair: "#2f2420" }, // street artist
+  { hat: "hood", hatColor: P.purple, extras: ["cape"], shirt: P.purple, style: "long", hair: "#d9d2c6", size: 0.9 }, // mysterious old lady
+  { hat: "cap", hatColor: "#fffaf0", extras: ["glasses", "bowtie"], shirt: "#5b9ee0", style: "short", hair: "#2f2420" }, // health inspector
+  { hat: "top", hatColor: P.purple, extras: ["cape", "bowtie"], shirt: "#2f2f45", style: "spiky", hair: "#e0a43c" }, // clumsy magician
+  { hat: "top", hatColor: "#2f2f45", extras: ["glasses", "beard"], shirt: "#2f2f45", style: "short", hair: "#3f3a55", size: 1.08, wide: 1.15 }, // debt collector
+  { hat: "straw", hatColor: P.honey, extras: ["scarf"], shirt: "#c7834a", style: "short", hair: "#7c4a2d" }, // plain traveler
 ];
 
 export function visitorLook(id: number): Look {
@@ -137,6 +180,32 @@ function hatShape(g: G, look: Look, cx: number, top: number, r: number, back: bo
       break;
     case "hood":
       oval(g, cx, top + r * 0.75, r * 1.2, r * 1.12, c, 2.5);
+      break;
+    case "pirate":
+      poly(g, [cx - r * 1.2, top + r * 0.25, cx - r * 0.6, top - r * 0.55, cx, top - r * 0.35, cx + r * 0.6, top - r * 0.55, cx + r * 1.2, top + r * 0.25]);
+      fill(g, c, top - r * 0.55, top + r * 0.25, 2.5);
+      if (!back) label(g, "☠", cx, top - r * 0.05, r * 0.45, "#ffffff", c);
+      break;
+    case "bear":
+      for (const d of [-1, 1]) {
+        oval(g, cx + d * r * 0.72, top + r * 0.05, r * 0.3, r * 0.3, c, 2.5);
+        oval(g, cx + d * r * 0.72, top + r * 0.05, r * 0.15, r * 0.15, lighten(c, 0.3), 0);
+      }
+      break;
+    case "horns":
+      for (const d of [-1, 1]) {
+        poly(g, [cx + d * r * 0.35, top + r * 0.2, cx + d * r * 0.85, top - r * 0.55, cx + d * r * 0.65, top + r * 0.3]);
+        fill(g, c, top - r * 0.55, top + r * 0.3, 2);
+      }
+      break;
+    case "horn":
+      poly(g, [cx - r * 0.16, top + r * 0.2, cx + r * 0.16, top + r * 0.2, cx, top - r * 0.75]);
+      fill(g, c, top - r * 0.75, top + r * 0.2, 2);
+      line(g, [cx - r * 0.1, top - r * 0.05, cx + r * 0.08, top - r * 0.2], darken(c, 0.3), 1.5);
+      break;
+    case "band":
+      box(g, cx - r * 0.95, top + r * 0.22, r * 1.9, r * 0.2, r * 0.1, c, 2);
+      if (!back) oval(g, cx + r * 0.75, top + r * 0.3, r * 0.14, r * 0.14, c, 1.5);
       break;
     case "cat":
       for (const d of [-1, 1]) {
@@ -275,6 +344,7 @@ export type View = "front" | "back" | "sit" | "work";
 export function figure(g: G, look: Look, cx: number, by: number, view: View, phase: number): void {
   const s = look.size;
   const r = 27 * s;
+  const k = look.wide ?? 1;
   const walk = view === "front" || view === "back";
   const swing = walk ? [0, 1, 0, -1][phase % 4] : 0;
   const bob = walk ? [0, -3, 0, -3][phase % 4] : view === "work" ? Math.sin((phase / 12) * Math.PI * 2) * 2 : 0;
@@ -304,12 +374,12 @@ export function figure(g: G, look: Look, cx: number, by: number, view: View, pha
   const armSwing = swing * 7 * s;
   const workArm = view === "work" ? Math.sin((phase / 12) * Math.PI * 2) * 10 * s : 0;
   const arm = (d: number, dy: number) => {
-    box(g, cx + d * 17 * s - 5 * s, shoulder + 2 * s + dy, 10 * s, 24 * s, 5 * s, look.shirt, 2.5);
-    oval(g, cx + d * 17 * s, shoulder + 26 * s + dy, 5.5 * s, 5.5 * s, look.skin, 2);
+    box(g, cx + d * 17 * s * k - 5 * s, shoulder + 2 * s + dy, 10 * s, 24 * s, 5 * s, look.shirt, 2.5);
+    oval(g, cx + d * 17 * s * k, shoulder + 26 * s + dy, 5.5 * s, 5.5 * s, look.skin, 2);
   };
   arm(-1, -armSwing * 0.4);
   // body
-  poly(g, [cx - 15 * s, shoulder, cx + 15 * s, shoulder, cx + 18 * s, hip + 2 * s, cx - 18 * s, hip + 2 * s]);
+  poly(g, [cx - 15 * s * k, shoulder, cx + 15 * s * k, shoulder, cx + 18 * s * k, hip + 2 * s, cx - 18 * s * k, hip + 2 * s]);
   fill(g, look.shirt, shoulder, hip, 3);
   if (!back && look.extras.includes("apron")) {
     poly(g, [cx - 11 * s, shoulder + 8 * s, cx + 11 * s, shoulder + 8 * s, cx + 14 * s, hip + 6 * s, cx - 14 * s, hip + 6 * s]);
@@ -342,7 +412,8 @@ export function bust(g: G, look: Look, w: number, h: number): void {
   const s = h / 150;
   const cx = w / 2;
   const by = h;
-  poly(g, [cx - 42 * s, by - 32 * s, cx + 42 * s, by - 32 * s, cx + 52 * s, by, cx - 52 * s, by]);
+  const k = Math.min(1.2, look.wide ?? 1);
+  poly(g, [cx - 42 * s * k, by - 32 * s, cx + 42 * s * k, by - 32 * s, cx + 52 * s * k, by, cx - 52 * s * k, by]);
   fill(g, look.shirt, by - 34 * s, by, 3);
   if (look.extras.includes("apron")) box(g, cx - 24 * s, by - 26 * s, 48 * s, 30 * s, 6 * s, "#fffaf0", 2);
   if (look.extras.includes("bowtie")) {

@@ -9,7 +9,7 @@ import { P } from "../core/palette";
 import { buildDrawing } from "../draw/builds/index";
 import { creature, SPECIES } from "../draw/creatures";
 import { hat, hudIcon } from "../draw/icons";
-import { figure, guestLook, visitorLook, type Look } from "../draw/people";
+import { figure, guestLook, type Look } from "../draw/people";
 import { anim, cycle, type SkeletonDef, track } from "./build";
 
 const sparkle = (color: string = P.gold, size = 40): Drawing => ({
@@ -145,14 +145,16 @@ function hatSkeleton(level: number): SkeletonDef {
   };
 }
 
-function visitorSkeleton(id: number): SkeletonDef {
-  const look = visitorLook(id);
+/** The visitor that comes as a skeleton: the lost puppy, wagging and hopping. */
+function puppySkeleton(): SkeletonDef {
+  const body: Drawing = { w: 110, h: 110, draw: (g, w, h) => creature(g, SPECIES.shiba, w / 2, h - 2, h * 0.9) };
+  const tag: Drawing = { w: 30, h: 30, draw: (g, w) => { oval(g, w / 2, w / 2, w * 0.36, w * 0.36, P.gold, 2); } };
   return {
-    parts: [{ name: "body", x: 0, y: 0, draw: person(look) }, { name: "sparkle", x: 40, y: 120, zIndex: 1, draw: sparkle(P.mint, 28) }],
+    parts: [{ name: "body", x: 0, y: 0, draw: body }, { name: "tag", parent: "body", x: 0, y: 40, zIndex: 1, draw: tag }, { name: "sparkle", x: 40, y: 100, zIndex: 1, draw: sparkle(P.mint, 24) }],
     animations: {
-      newAnimation: anim(1.4, {
-        body: track(cycle(1.4, "y", [0, 10, 0]), cycle(1.4, "angle", [0, 3, 0, -3])),
-        sparkle: cycle(1.4, "opacity", [0, 255, 0]),
+      newAnimation: anim(0.8, {
+        body: track(cycle(0.8, "y", [0, 12, 0]), cycle(0.8, "scaleY", [1, 1.05, 0.94, 1]), cycle(0.8, "angle", [0, 4, 0, -4])),
+        sparkle: cycle(0.8, "opacity", [0, 255, 0]),
       }),
     },
   };
@@ -268,7 +270,7 @@ export function skeletonDefs(): [string, () => SkeletonDef][] {
     ...SHOWS.map((s) => [String(s), () => showSkeleton(s)] as [string, () => SkeletonDef]),
     ...LEVELS.map((l) => [`cutscene_${l}`, () => cutsceneSkeleton(l)] as [string, () => SkeletonDef]),
     ...LEVELS.map((l) => [String(1000 + l), () => hatSkeleton(l)] as [string, () => SkeletonDef]),
-    ["90002", () => visitorSkeleton(90002)],
+    ["90002", puppySkeleton],
     ["tree", tree],
     ["cat", cat],
     ["trash", trashCan],
