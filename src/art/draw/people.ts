@@ -128,6 +128,15 @@ export function keeperLook(): Look {
   return { ...guestLook(1), hat: "chef", hatColor: "#ffffff", extras: ["apron"], shirt: "#e4574a", style: "short", hair: "#7c4a2d", skin: P.skin[0] };
 }
 
+/** Two mirrored triangles (ears, horns) from one side's corners, in head radii. */
+function earPair(g: G, cx: number, top: number, r: number, c: string, k: number[]): void {
+  const ys = [k[1], k[3], k[5]];
+  for (const d of [-1, 1]) {
+    poly(g, [cx + d * r * k[0], top + r * k[1], cx + d * r * k[2], top + r * k[3], cx + d * r * k[4], top + r * k[5]]);
+    fill(g, c, top + r * Math.min(...ys), top + r * Math.max(...ys), 2.5);
+  }
+}
+
 function hatShape(g: G, look: Look, cx: number, top: number, r: number, back: boolean): void {
   const c = look.hatColor;
   switch (look.hat) {
@@ -193,10 +202,7 @@ function hatShape(g: G, look: Look, cx: number, top: number, r: number, back: bo
       }
       break;
     case "horns":
-      for (const d of [-1, 1]) {
-        poly(g, [cx + d * r * 0.35, top + r * 0.2, cx + d * r * 0.85, top - r * 0.55, cx + d * r * 0.65, top + r * 0.3]);
-        fill(g, c, top - r * 0.55, top + r * 0.3, 2);
-      }
+      earPair(g, cx, top, r, c, [0.35, 0.2, 0.85, -0.55, 0.65, 0.3]);
       break;
     case "horn":
       poly(g, [cx - r * 0.16, top + r * 0.2, cx + r * 0.16, top + r * 0.2, cx, top - r * 0.75]);
@@ -208,10 +214,7 @@ function hatShape(g: G, look: Look, cx: number, top: number, r: number, back: bo
       if (!back) oval(g, cx + r * 0.75, top + r * 0.3, r * 0.14, r * 0.14, c, 1.5);
       break;
     case "cat":
-      for (const d of [-1, 1]) {
-        poly(g, [cx + d * r * 0.95, top + r * 0.45, cx + d * r * 0.8, top - r * 0.4, cx + d * r * 0.2, top + r * 0.05]);
-        fill(g, c, top - r * 0.4, top + r * 0.45, 2.5);
-      }
+      earPair(g, cx, top, r, c, [0.95, 0.45, 0.8, -0.4, 0.2, 0.05]);
       break;
     default:
   }
