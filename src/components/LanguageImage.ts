@@ -2,7 +2,7 @@
 import { registerComponent } from "../engine";
 import { DataManager } from "../manager/DataManager";
 import { LocalizedComponent } from "./LocalizedComponent";
-import { putPicture } from "./localizedSetters";
+import { setSpriteFrame } from "../common/setters";
 
 export function localizedPath(path: string, code: string): string {
   return code === "zh_CN" ? path : `${path}_${code}`;
@@ -15,7 +15,7 @@ export class LanguageImage extends LocalizedComponent {
 
   refreshLanguage(): void {
     if (!this.node.getComponent("Sprite")) return;
-    putPicture(this.node, localizedPath(this.path, DataManager.getLanguage()));
+    setSpriteFrame(this.node, localizedPath(this.path, DataManager.getLanguage()));
   }
 }
 

@@ -1,7 +1,7 @@
 // Keeps a label's text (and font) in the current language.
 import { registerComponent, type Node } from "../engine";
 import { LocalizedComponent } from "./LocalizedComponent";
-import { putText } from "./localizedSetters";
+import { setText } from "../common/setters";
 
 /** A question, named the prefab way, whose answer says whether the label keeps its own font. */
 export interface KeepFontQuestion {
@@ -17,7 +17,7 @@ export class LanguageLabel extends LocalizedComponent {
   event: KeepFontQuestion | null = null;
 
   refreshLanguage(): void {
-    putText(this.node, this.key, this.event ? this.askKeepFont(this.event) : undefined);
+    setText(this.node, this.key, this.event ? this.askKeepFont(this.event) : undefined);
   }
 
   private askKeepFont(question: KeepFontQuestion): boolean {

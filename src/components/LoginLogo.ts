@@ -2,7 +2,7 @@
 import { Component, registerComponent } from "../engine";
 import { DataManager } from "../manager/DataManager";
 import { localizedPath } from "./LanguageImage";
-import { putPicture } from "./localizedSetters";
+import { setSpriteFrame } from "../common/setters";
 
 export class LoginLogo extends Component {
   static override className = "LoginLogo";
@@ -14,7 +14,7 @@ export class LoginLogo extends Component {
   refreshLanguage(): void {
     const code = DataManager.getLanguage();
     const base = `Logo_${DataManager.channel === "kestrin" ? 2 : 1}`;
-    putPicture(this.node, `images/Common/${localizedPath(base, code)}`);
+    setSpriteFrame(this.node, `images/Common/${localizedPath(base, code)}`);
     if (code === "en_US") this.node.setPosition(-187, 522);
     else this.node.setPosition(-341, 612);
   }

@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Label, Node, Scene, Sprite, SpriteFrame, director, registerAssetProvider, unregisterAssetProvider, type ComponentClass } from "../engine";
+import {
+  Component,
+  Label,
+  Node,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  director,
+  registerAssetProvider,
+  unregisterAssetProvider,
+  type ComponentClass,
+} from "../engine";
 import { createGameEvent } from "../common/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { DataManager } from "../manager/DataManager";
@@ -8,14 +19,21 @@ import { LanguageImage } from "./LanguageImage";
 import { LanguageLabel } from "./LanguageLabel";
 import { LoginLogo } from "./LoginLogo";
 
-const g = globalThis as Record<string, unknown>;
-let pictures: [string, string][];
+let requested: string[];
 
 function onScene<T extends Component>(name: string, kind: ComponentClass<T>, parts: ComponentClass[] = []): T {
   const node = new Node(name);
   for (const part of parts) node.addComponent(part);
   director.getScene()!.addChild(node);
   return node.addComponent(kind)!;
+}
+
+function frames(n = 5): void {
+  for (let i = 0; i < n; i++) director.step(1 / 60);
+}
+
+function pictureOf(component: Component): string | undefined {
+  return component.getComponent(Sprite)!.spriteFrame?.name;
 }
 
 beforeEach(() => {
@@ -26,12 +44,19 @@ beforeEach(() => {
   DataManager.language = "";
   DataManager.channel = "quorrin";
   LanguageManager.init([{ 101: { id: 101, key: "title", zh_CN: "酒馆", en_US: "Tavern", zh_TW: "酒館" } }]);
-  pictures = [];
-  g.setSpriteFrame = (node: Node, path: string) => pictures.push([node.name, path]);
+  requested = [];
+  registerAssetProvider({
+    name: "test pictures",
+    matches: (path) => path.startsWith("images/") && !path.startsWith("images/fnt/"),
+    create: (path) => {
+      requested.push(path);
+      return new SpriteFrame(undefined, undefined, undefined, path);
+    },
+  });
 });
 
 afterEach(() => {
-  delete g.setSpriteFrame;
+  unregisterAssetProvider("test pictures");
   director.reset();
 });
 
@@ -40,13 +65,13 @@ describe("localized components", () => {
     const kept = onScene("kept", LanguageLabel, [Label]);
     const gone = onScene("gone", LanguageLabel, [Label]);
     kept.key = gone.key = "title";
-    director.step(1 / 60);
+    frames(1);
     expect(kept.getComponent(Label)!.string).toBe("酒馆");
 
     const goneLabel = gone.getComponent(Label)!;
     const refresh = vi.spyOn(gone, "refreshLanguage");
     gone.node.destroy();
-    director.step(1 / 60);
+    frames(1);
     DataManager.setLanguage("en_US");
     expect(kept.getComponent(Label)!.string).toBe("Tavern");
     expect(goneLabel.string).toBe("酒馆");
@@ -57,12 +82,23 @@ describe("localized components", () => {
     const image = onScene("bubble", LanguageImage, [Sprite]);
     const bare = onScene("bare", LanguageImage);
     image.path = bare.path = "images/rubbish/cat_talk";
-    director.step(1 / 60);
+    frames();
+    expect(pictureOf(image)).toBe("images/rubbish/cat_talk");
     DataManager.setLanguage("zh_TW");
-    expect(pictures).toEqual([
-      ["bubble", "images/rubbish/cat_talk"],
-      ["bubble", "images/rubbish/cat_talk_zh_TW"],
-    ]);
+    frames();
+    expect(pictureOf(image)).toBe("images/rubbish/cat_talk_zh_TW");
+    expect(requested).toEqual(["images/rubbish/cat_talk", "images/rubbish/cat_talk_zh_TW"]);
+  });
+
+  it("a picture arriving after its node is gone is left alone", () => {
+    const image = onScene("gone", LanguageImage, [Sprite]);
+    image.path = "images/take_out/go";
+    const sprite = image.getComponent(Sprite)!;
+    frames(1);
+    DataManager.setLanguage("en_US");
+    image.node.destroy();
+    frames();
+    expect(sprite.spriteFrame?.name).not.toBe("images/take_out/go_en_US");
   });
 
   it.each([
@@ -73,31 +109,9 @@ describe("localized components", () => {
   ])("LoginLogo on %s in %s draws %s", (channel, code, path, [x, y]) => {
     DataManager.channel = channel;
     DataManager.setLanguage(code);
-    const logo = onScene("logo", LoginLogo);
-    director.step(1 / 60);
-    expect(pictures).toEqual([["logo", path]]);
+    const logo = onScene("logo", LoginLogo, [Sprite]);
+    frames();
+    expect(pictureOf(logo)).toBe(path);
     expect([logo.node.x, logo.node.y]).toEqual([x, y]);
-  });
-
-  it("without the presentation setter loads the picture into the sprite, unless the sprite is gone by then", () => {
-    delete g.setSpriteFrame;
-    registerAssetProvider({
-      name: "test pictures",
-      matches: (path) => path.startsWith("images/take_out/"),
-      create: (path) => new SpriteFrame(undefined, undefined, undefined, path),
-    });
-    try {
-      const shown = onScene("shown", LanguageImage, [Sprite]);
-      const gone = onScene("gone", LanguageImage, [Sprite]);
-      shown.path = gone.path = "images/take_out/go";
-      DataManager.setLanguage("en_US");
-      const goneSprite = gone.getComponent(Sprite)!;
-      gone.node.destroy();
-      for (let i = 0; i < 5; i++) director.step(1 / 60);
-      expect(shown.getComponent(Sprite)!.spriteFrame?.name).toBe("images/take_out/go_en_US");
-      expect(goneSprite.spriteFrame).toBeNull();
-    } finally {
-      unregisterAssetProvider("test pictures");
-    }
   });
 });
