@@ -1,0 +1,3 @@
+// Loads the channel client classes so `SDKClient.GetInstance` finds them on the global namespace.
+import "./kestrinSDKClient";
+import "./ardwellSDKClient";
