@@ -157,83 +157,119 @@ export function switchIcon(name: "icon_on" | "icon_off" | "on" | "off"): Drawing
   };
 }
 
-/** Rubbish items 1001-1012 and the bins they belong in. */
+function bone(g: G, x0: number, y0: number, x1: number, y1: number, t: number): void {
+  line(g, [x0, y0, x1, y1], "#8a7a6a", t + 3);
+  line(g, [x0, y0, x1, y1], "#fbf4e6", t);
+  for (const [x, y] of [[x0, y0], [x1, y1]]) {
+    const dx = (y1 - y0) * 0.12;
+    const dy = (x0 - x1) * 0.12;
+    oval(g, x + dx, y + dy, t * 0.75, t * 0.75, "#fbf4e6", 2);
+    oval(g, x - dx, y - dy, t * 0.75, t * 0.75, "#fbf4e6", 2);
+  }
+}
+
+/** Rubbish items 1001-1012, as the quiz names them, and the bins they belong in. */
 export function rubbishItem(icon: number): Drawing {
   const k = icon - 1000;
   return sq(96, (g, s) => {
     const cx = s / 2;
     shadow(g, cx, s * 0.88, s * 0.3, s * 0.05);
     switch (k) {
-      case 1: // banana peel
-        for (const a of [-0.7, 0, 0.7]) {
-          g.save();
-          g.translate(cx, s * 0.6);
-          g.rotate(a);
-          oval(g, 0, -s * 0.18, s * 0.08, s * 0.22, "#f7d44a", 2.5);
-          g.restore();
+      case 1: // chicken bones
+        bone(g, s * 0.22, s * 0.7, s * 0.74, s * 0.36, s * 0.09);
+        bone(g, s * 0.3, s * 0.34, s * 0.7, s * 0.74, s * 0.08);
+        break;
+      case 2: // empty beer bottle
+        box(g, cx - s * 0.14, s * 0.32, s * 0.28, s * 0.54, 10, "#5e8a3a", 3);
+        box(g, cx - s * 0.07, s * 0.12, s * 0.14, s * 0.24, 3, "#5e8a3a", 2.5);
+        box(g, cx - s * 0.1, s * 0.48, s * 0.2, s * 0.14, 2, P.cream, 1.5);
+        shine(g, cx - s * 0.07, s * 0.6, s * 0.025, s * 0.12, 0.6);
+        break;
+      case 3: // old batteries
+        for (const dx of [-0.12, 0.12]) {
+          box(g, cx + dx * s - s * 0.1, s * 0.26, s * 0.2, s * 0.58, 5, "#3f3a55", 2.5);
+          box(g, cx + dx * s - s * 0.1, s * 0.26, s * 0.2, s * 0.18, 5, P.honey, 2);
+          box(g, cx + dx * s - s * 0.04, s * 0.2, s * 0.08, s * 0.07, 2, P.stone, 1.5);
         }
-        oval(g, cx, s * 0.62, s * 0.1, s * 0.08, "#e8c040", 2);
         break;
-      case 2: // bottle
-        box(g, cx - s * 0.14, s * 0.3, s * 0.28, s * 0.55, 10, alpha("#8fd0f0", 0.9), 3);
-        box(g, cx - s * 0.07, s * 0.14, s * 0.14, s * 0.2, 3, alpha("#8fd0f0", 0.9), 2.5);
-        box(g, cx - s * 0.08, s * 0.1, s * 0.16, s * 0.06, 2, P.blue, 2);
-        shine(g, cx - s * 0.06, s * 0.5, s * 0.03, s * 0.12, 0.7);
+      case 4: // watermelon rind
+        g.beginPath();
+        g.arc(cx, s * 0.3, s * 0.44, 0.15 * Math.PI, 0.85 * Math.PI);
+        g.closePath();
+        fill(g, "#4f9e4a", s * 0.4, s * 0.76, 3);
+        g.beginPath();
+        g.arc(cx, s * 0.3, s * 0.36, 0.18 * Math.PI, 0.82 * Math.PI);
+        g.closePath();
+        fill(g, "#eef6c8", s * 0.4, s * 0.7, 0);
+        g.beginPath();
+        g.arc(cx, s * 0.3, s * 0.3, 0.22 * Math.PI, 0.78 * Math.PI);
+        g.closePath();
+        fill(g, "#f47a7a", s * 0.4, s * 0.66, 0);
         break;
-      case 3: // battery
-        box(g, cx - s * 0.14, s * 0.22, s * 0.28, s * 0.62, 6, "#3f3a55", 3);
-        box(g, cx - s * 0.14, s * 0.22, s * 0.28, s * 0.22, 6, P.honey, 2.5);
-        box(g, cx - s * 0.06, s * 0.15, s * 0.12, s * 0.08, 2, P.stone, 2);
-        label(g, "+", cx, s * 0.34, s * 0.16, P.ink, P.honey);
-        break;
-      case 4: // fish bone
-        line(g, [cx - s * 0.3, s * 0.55, cx + s * 0.22, s * 0.55], "#f4efe8", 5);
-        for (let i = 0; i < 4; i++) line(g, [cx - s * 0.18 + i * s * 0.1, s * 0.42, cx - s * 0.18 + i * s * 0.1, s * 0.68], "#f4efe8", 4);
-        oval(g, cx - s * 0.32, s * 0.55, s * 0.1, s * 0.1, "#f4efe8", 2);
-        poly(g, [cx + s * 0.22, s * 0.55, cx + s * 0.36, s * 0.42, cx + s * 0.36, s * 0.68]);
-        fill(g, "#f4efe8", s * 0.42, s * 0.68, 2);
-        break;
-      case 5: // paper ball / tissue
+      case 5: // used napkins
         oval(g, cx, s * 0.58, s * 0.26, s * 0.24, "#fbfaf6", 3);
         for (const [a, b] of [[-0.1, 0.5], [0.08, 0.62], [-0.02, 0.7]]) line(g, [cx + a * s - 8, s * b, cx + a * s + 8, s * b - 4], "#c8c0b4", 2);
         break;
-      case 6: // medicine pills
+      case 6: // expired medicine
         box(g, cx - s * 0.3, s * 0.36, s * 0.6, s * 0.4, 6, "#ffffff", 3);
         for (let i = 0; i < 6; i++) oval(g, cx - s * 0.19 + (i % 3) * s * 0.19, s * 0.48 + Math.floor(i / 3) * s * 0.16, s * 0.06, s * 0.06, P.red, 1.5);
         break;
-      case 7: // cracked cup
-        box(g, cx - s * 0.24, s * 0.34, s * 0.48, s * 0.46, 8, "#fdf6ec", 3);
-        line(g, [cx - s * 0.05, s * 0.34, cx + s * 0.04, s * 0.5, cx - s * 0.04, s * 0.6], P.ink, 2.5);
-        break;
-      case 8: // cardboard box
-        box(g, cx - s * 0.3, s * 0.36, s * 0.6, s * 0.46, 4, "#d9a66a", 3);
-        poly(g, [cx - s * 0.3, s * 0.36, cx - s * 0.38, s * 0.24, cx, s * 0.3]);
-        fill(g, "#e8b878", s * 0.24, s * 0.36, 2);
-        line(g, [cx, s * 0.36, cx, s * 0.82], darken("#d9a66a", 0.3), 2);
-        break;
-      case 9: // apple core
-        oval(g, cx, s * 0.34, s * 0.16, s * 0.1, P.red, 2.5);
-        box(g, cx - s * 0.08, s * 0.36, s * 0.16, s * 0.28, 6, "#fff4d8", 2.5);
-        oval(g, cx, s * 0.7, s * 0.16, s * 0.1, P.red, 2.5);
-        line(g, [cx, s * 0.24, cx + 3, s * 0.12], P.woodDark, 3);
-        break;
-      case 10: // egg shells
-        for (const d of [-1, 1]) {
+      case 7: // broken clay bowl
+        for (const [d, dy] of [[-1, 0], [1, 0.06]]) {
           g.beginPath();
-          g.ellipse(cx + d * s * 0.16, s * 0.6, s * 0.16, s * 0.2, 0, 0, Math.PI);
-          g.lineTo(cx + d * s * 0.16 - s * 0.16, s * 0.6);
-          fill(g, "#fbf0dc", s * 0.4, s * 0.8, 2.5);
+          g.moveTo(cx + d * s * 0.04, s * 0.42 + dy * s);
+          g.lineTo(cx + d * s * 0.34, s * 0.42 + dy * s);
+          g.quadraticCurveTo(cx + d * s * 0.3, s * 0.78 + dy * s, cx + d * s * 0.06, s * 0.8 + dy * s);
+          g.lineTo(cx + d * s * 0.1, s * 0.6 + dy * s);
+          g.closePath();
+          fill(g, "#c8743a", s * 0.42, s * 0.86, 2.5);
         }
         break;
-      case 11: // can
+      case 8: // old newspapers
+        g.save();
+        g.translate(cx, s * 0.55);
+        g.rotate(-0.12);
+        box(g, -s * 0.32, -s * 0.26, s * 0.64, s * 0.5, 3, "#f2ead8", 3);
+        box(g, -s * 0.26, -s * 0.2, s * 0.52, s * 0.09, 2, "#4a3a30", 0);
+        for (let i = 0; i < 4; i++) line(g, [-s * 0.26, -s * 0.02 + i * s * 0.07, i % 2 ? s * 0.1 : s * 0.26, -s * 0.02 + i * s * 0.07], "#a8a090", 2);
+        box(g, s * 0.12, -s * 0.04, s * 0.14, s * 0.14, 1, "#c8c0b0", 0);
+        g.restore();
+        break;
+      case 9: // eggshells, two cracked halves
+        for (const d of [-1, 1]) {
+          const x = cx + d * s * 0.17;
+          g.beginPath();
+          g.moveTo(x - s * 0.17, s * 0.56);
+          for (let i = 1; i <= 6; i++) g.lineTo(x - s * 0.17 + (i * s * 0.34) / 6, s * (i % 2 ? 0.48 : 0.56));
+          g.quadraticCurveTo(x + s * 0.17, s * 0.84, x, s * 0.84);
+          g.quadraticCurveTo(x - s * 0.17, s * 0.84, x - s * 0.17, s * 0.56);
+          g.closePath();
+          fill(g, "#efd2a8", s * 0.48, s * 0.84, 2.5);
+        }
+        break;
+      case 10: // leftovers
+        g.beginPath();
+        g.moveTo(s * 0.12, s * 0.5);
+        g.lineTo(s * 0.88, s * 0.5);
+        g.quadraticCurveTo(s * 0.84, s * 0.84, cx, s * 0.84);
+        g.quadraticCurveTo(s * 0.16, s * 0.84, s * 0.12, s * 0.5);
+        fill(g, "#fdf6ec", s * 0.5, s * 0.84, 3);
+        for (const [x, y, c] of [[0.35, 0.46, "#e8c878"], [0.5, 0.42, "#8ab870"], [0.62, 0.47, "#c8743a"], [0.44, 0.5, "#f4efe8"]] as const) oval(g, s * x, s * y, s * 0.08, s * 0.05, c, 1.5);
+        line(g, [s * 0.58, s * 0.5, s * 0.82, s * 0.2], "#c8a070", 3);
+        break;
+      case 11: // soda can
         box(g, cx - s * 0.18, s * 0.24, s * 0.36, s * 0.58, 6, P.red, 3);
         box(g, cx - s * 0.18, s * 0.42, s * 0.36, s * 0.14, 2, "#ffffff", 1.5);
         oval(g, cx, s * 0.24, s * 0.18, s * 0.05, P.stone, 2);
         break;
-      default: // broken light bulb
-        oval(g, cx, s * 0.42, s * 0.22, s * 0.22, "#fff6c8", 3);
-        box(g, cx - s * 0.1, s * 0.6, s * 0.2, s * 0.2, 3, P.stone, 2.5);
-        line(g, [cx - s * 0.06, s * 0.32, cx, s * 0.42, cx - s * 0.04, s * 0.5], P.ink, 2);
+      default: // disposable chopsticks in their paper sleeve
+        line(g, [s * 0.26, s * 0.84, s * 0.62, s * 0.14], "#d8b078", 6);
+        line(g, [s * 0.36, s * 0.86, s * 0.74, s * 0.18], "#d8b078", 6);
+        g.save();
+        g.translate(s * 0.42, s * 0.62);
+        g.rotate(-1.1);
+        box(g, -s * 0.16, -s * 0.1, s * 0.32, s * 0.2, 3, P.red, 2.5);
+        g.restore();
     }
   });
 }
