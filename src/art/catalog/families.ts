@@ -11,7 +11,7 @@ import { ANSWERS, banner, button, helpPage, levelTitle, logo, speech, tab, words
 import { UI, UI_NAMES } from "../draw/ui";
 import { P } from "../core/palette";
 import { partsAtlas, skeletonArt } from "../skeleton/build";
-import { skeletonDefs } from "../skeleton/defs";
+import { showIcon, skeletonDefs } from "../skeleton/defs";
 import { helpScene } from "../draw/help";
 import { FONT_PATHS, fontFamilies } from "../fonts";
 import { SOUND_PATHS, soundArt } from "../../sound/clips";
@@ -134,7 +134,7 @@ export const FAMILIES: Family[] = [
   family("dishes", "picture", list(() => DISHES.map((id) => pic(`images/iconmenu/${id}`, () => dishDrawing(id))))),
   family("people", "picture", list(() => [...people()].filter((e): e is Entry => Array.isArray(e)).filter(([p]) => !p.startsWith("images/player/") && !p.startsWith("images/staff/") && !p.startsWith("images/iconAdventure/")))),
   family("sheets", "atlas", list(() => [...people()].filter((e): e is Entry => Array.isArray(e)).filter(([p]) => p.startsWith("images/player/") || p.startsWith("images/staff/") || p.startsWith("images/iconAdventure/")))),
-  family("shows", "picture", list(() => SHOWS.map((s) => pic(`images/iconshow/${s}`, () => ({ w: 160, h: 160, draw: (g, w, h) => { const sk = skeletonDefs().find(([n]) => n === String(s)); const part = sk?.[1]().parts.find((p) => p.name === "performer"); if (part) fitted(part.draw, w, h, 4).draw(g, w, h); } }))))),
+  family("shows", "picture", list(() => SHOWS.map((s) => pic(`images/iconshow/${s}`, () => showIcon(s))))),
   family("rubbish", "picture", list(() => RUBBISH.map((n) => pic(`images/iconrubbish/${n}`, () => rubbishItem(n))))),
   family("faces", "picture", list(() => [...FACES.map((n) => pic(`images/face/${n}`, () => faceIcon(n))), pic("images/face/10_en_US", () => faceIcon(10, true))])),
   family("buffs", "picture", list(() => BUFF_TYPES.map((t) => pic(`images/buffs/8000${t}`, () => buffIcon(t))))),

@@ -40,18 +40,74 @@ function buildSkeleton(art: number): SkeletonDef {
   };
 }
 
+/** Storytelling, magic show, folk band, lion dance, acrobat troupe: a costume, a prop, a mark. */
 const PERFORMERS: [Partial<Look>, string][] = [
-  [{ hat: "bow", hatColor: P.pink, shirt: P.pink, style: "ponytail", extras: ["none"] }, "♪"],
+  [{ hat: "none", shirt: "#7a2f26", style: "short", hair: "#d9d2c6", extras: ["beard"] }, "!"],
   [{ hat: "top", hatColor: "#2f2f45", shirt: "#2f2f45", extras: ["bowtie", "cape"] }, "★"],
-  [{ hat: "cap", hatColor: P.orange, shirt: P.orange, style: "spiky", extras: ["none"] }, "♫"],
-  [{ hat: "crown", hatColor: P.gold, shirt: P.purple, style: "long", extras: ["cape"] }, "♥"],
-  [{ hat: "straw", hatColor: P.honey, shirt: P.leaf, style: "curly", extras: ["scarf"] }, "✿"],
+  [{ hat: "straw", hatColor: P.honey, shirt: P.leaf, style: "curly", extras: ["scarf"] }, "♫"],
+  [{ hat: "none", shirt: P.red, style: "short", extras: ["none"], pants: P.gold }, "♪"],
+  [{ hat: "band", hatColor: P.red, shirt: P.pink, style: "bun", extras: ["none"] }, "✦"],
 ];
+
+function prop(source: number): Drawing {
+  const k = (source - 1013) % 5;
+  return {
+    w: 120,
+    h: 120,
+    draw: (g, w, h) => {
+      if (k === 0) {
+        // folding fan
+        for (let i = 0; i < 7; i++) {
+          g.save();
+          g.translate(w / 2, h * 0.8);
+          g.rotate(-0.9 + i * 0.3);
+          box(g, -5, -h * 0.5, 10, h * 0.5, 4, i % 2 ? "#fff4dc" : "#f2d38a", 1.5);
+          g.restore();
+        }
+      } else if (k === 1) {
+        // a rabbit peeking out of a hat
+        oval(g, w / 2, h * 0.45, w * 0.14, h * 0.14, "#ffffff", 2.5);
+        for (const d of [-1, 1]) oval(g, w / 2 + d * w * 0.07, h * 0.24, w * 0.05, h * 0.12, "#ffffff", 2);
+        box(g, w * 0.3, h * 0.52, w * 0.4, h * 0.36, 4, "#2f2f45", 2.5);
+        box(g, w * 0.22, h * 0.5, w * 0.56, h * 0.07, 3, "#2f2f45", 2.5);
+      } else if (k === 2) {
+        // guitar
+        oval(g, w * 0.4, h * 0.66, w * 0.22, h * 0.2, "#d98a3f", 2.5);
+        oval(g, w * 0.52, h * 0.5, w * 0.16, h * 0.15, "#d98a3f", 2.5);
+        oval(g, w * 0.44, h * 0.62, w * 0.06, h * 0.06, "#5a3a2a", 0);
+        line(g, [w * 0.5, h * 0.56, w * 0.86, h * 0.12], "#7a4a28", 7);
+      } else if (k === 3) {
+        // lion-dance head
+        oval(g, w / 2, h * 0.5, w * 0.42, h * 0.36, P.red, 3);
+        for (let i = 0; i < 9; i++) oval(g, w * (0.14 + i * 0.09), h * 0.2 + Math.sin(i) * 4, w * 0.06, w * 0.06, P.gold, 1.5);
+        for (const d of [-1, 1]) {
+          oval(g, w / 2 + d * w * 0.16, h * 0.42, w * 0.1, h * 0.1, "#ffffff", 2);
+          oval(g, w / 2 + d * w * 0.16, h * 0.43, w * 0.05, h * 0.05, "#2e1c16", 0);
+        }
+        box(g, w * 0.3, h * 0.6, w * 0.4, h * 0.12, 6, "#ffffff", 2);
+        oval(g, w / 2, h * 0.52, w * 0.08, h * 0.06, P.gold, 2);
+      } else {
+        // a tower of bowls on a stick
+        line(g, [w / 2, h, w / 2, h * 0.45], P.woodDark, 4);
+        for (let i = 0; i < 4; i++) {
+          g.beginPath();
+          g.ellipse(w / 2, h * (0.44 - i * 0.11), w * 0.2, h * 0.06, 0, 0, Math.PI);
+          g.closePath();
+          fill(g, [P.blue, "#ffffff", P.red, P.honey][i], 0, h, 2);
+        }
+      }
+    },
+  };
+}
 
 const person = (look: Look, view: "front" | "work" = "front", phase = 0): Drawing => ({ w: 110, h: 150, draw: (g, w, h) => figure(g, look, w / 2, h - 4, view, phase) });
 
+/** Where each show's prop sits on its performer: the lion head covers the dancer's head. */
+const PROP_AT: [number, number][] = [[40, 50], [50, 10], [24, 14], [0, 56], [40, 60]];
+
 function showSkeleton(source: number): SkeletonDef {
-  const [over, mark] = PERFORMERS[(source - 1013) % 5];
+  const kind = (source - 1013) % 5;
+  const [over, mark] = PERFORMERS[kind];
   const look = { ...guestLook(source), ...over } as Look;
   const note: Drawing = {
     w: 44,
@@ -85,16 +141,45 @@ function showSkeleton(source: number): SkeletonDef {
       { name: "spot", x: 0, y: -10, draw: spot },
       { name: "stage", x: 0, y: -20, draw: stage },
       { name: "performer", x: 0, y: 0, zIndex: 1, draw: person(look) },
+      { name: "prop", x: PROP_AT[kind][0], y: PROP_AT[kind][1], zIndex: 2, draw: prop(source) },
       { name: "note1", x: -60, y: 120, zIndex: 2, draw: note },
       { name: "note2", x: 60, y: 100, zIndex: 2, draw: note },
     ],
     animations: {
       newAnimation: anim(1.2, {
         performer: track(cycle(1.2, "angle", [0, 6, 0, -6]), cycle(1.2, "y", [0, 8, 0, 8])),
+        prop: track(cycle(1.2, "angle", [0, -8, 0, 8]), cycle(1.2, "y", [0, 8, 0, 8].map((d) => PROP_AT[kind][1] + d))),
         note1: track(cycle(1.2, "y", [100, 150], false), cycle(1.2, "opacity", [0, 255, 0])),
         note2: track(cycle(1.2, "y", [150, 100, 150], false), cycle(1.2, "opacity", [255, 0, 255], false)),
         spot: cycle(1.2, "opacity", [180, 255, 180], false),
       }),
+    },
+  };
+}
+
+/** The still picture of a performance: its performer with the prop, as on the stage. */
+export function showIcon(source: number): Drawing {
+  const def = showSkeleton(source);
+  const performer = def.parts.find((p) => p.name === "performer")!;
+  const item = def.parts.find((p) => p.name === "prop")!;
+  // both parts stand on the stage's origin (bottom centre); fit their joint box
+  const parts = [performer, item];
+  const left = Math.min(...parts.map((p) => p.x - p.draw.w / 2));
+  const right = Math.max(...parts.map((p) => p.x + p.draw.w / 2));
+  const top = Math.max(...parts.map((p) => p.y + p.draw.h));
+  return {
+    w: 160,
+    h: 160,
+    draw: (g, w, h) => {
+      const k = Math.min((w - 8) / (right - left), (h - 8) / top);
+      g.translate((w - (right - left) * k) / 2 - left * k, h - 4);
+      g.scale(k, k);
+      for (const p of parts) {
+        g.save();
+        g.translate(p.x - p.draw.w / 2, -(p.y + p.draw.h));
+        p.draw.draw(g, p.draw.w, p.draw.h);
+        g.restore();
+      }
     },
   };
 }
