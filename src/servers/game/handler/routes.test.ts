@@ -194,3 +194,37 @@ describe("takeout and encounters", () => {
     expect(back.playerData!.depmoney).toBeGreaterThan(0);
   });
 });
+
+describe("days", () => {
+  test("the first dish bought fills the day's specialty list, pushed before the reply", () => {
+    const h = harness();
+    h.login("ann");
+    const got = exchange(h, "cs_buyFood", { sid: 1001 });
+    expect(got.at(-1)).toEqual({ route: "cs_buyFood", body: { result: 0, sid: 1001 } });
+    expect(got.find((m) => m.route === "s_nowSpecialty")?.body).toEqual({ refreshTimes: 0, data: [{ sid: 1001 }] });
+  });
+
+  test("a task refresh by video holds across a restart that day; the next day frees the daily tasks again", () => {
+    const first = harness();
+    first.login("ann");
+    const model = controlOf(first);
+    model.noticeRecord(10200, 150);
+    expect(ask(first, "cs_submitTask", { sid: 1001 })).toMatchObject({ result: 0 });
+    expect(ask(first, "cs_watchVideo", { type: 6, arg: 0 })).toMatchObject({ result: 0 });
+    model.noticeRecord(10200, 150);
+    expect(ask(first, "cs_submitTask", { sid: 1001 })).toMatchObject({ result: 0 });
+    first.advance(4);
+    first.stop();
+    const sameDay = harness({ storage: first.storage, startSeconds: first.nowSeconds() + 60 });
+    sameDay.login("ann");
+    expect(controlOf(sameDay).nowTask).toEqual({ refreshTimes: 1, data: [1001] });
+    expect(ask(sameDay, "cs_watchVideo", { type: 6, arg: 0 })).toMatchObject({ result: 1 });
+    sameDay.advance(4);
+    sameDay.stop();
+    const nextDay = harness({ storage: first.storage, startSeconds: sameDay.nowSeconds() + 86_400 });
+    nextDay.login("ann");
+    const back = controlOf(nextDay);
+    expect(back.nowTask).toEqual({ refreshTimes: 0, data: [] });
+    expect([back.recordValue(10200), back.recordValue(10000)]).toEqual([0, 1]);
+  });
+});
