@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ArmatureDisplay, Label, Node, Sprite, resources, type Font } from "../engine";
+import { SpriteFrameAnimation } from "../components/SpriteFrameAnimation";
+import { MemoryStorage } from "./storageBackend";
+import { DataManager, type LanguageCode } from "../manager/DataManager";
+import { LanguageManager } from "../manager/LanguageManager";
+import { getSource } from "./assetPaths";
+import { loadFrame, setFrame } from "./artSetters";
+import { canvasNode } from "./canvasTree";
+import { getNodePosition, playerZIndexSort } from "./nodeGeometry";
+import { fontPathOf, setSpriteBack, setText } from "./setters";
+import { installFakeArt, removeFakeArt, requested } from "./testing/fakeArt";
+import { freshStage, play } from "./testing/stage";
+
+function labelNode(): Node {
+  const node = new Node("label");
+  node.addComponent(Label);
+  canvasNode("controller/layer")!.addChild(node);
+  return node;
+}
+
+const textOf = (node: Node) => node.getComponent(Label)!.string;
+const fontOf = (node: Node) => node.getComponent(Label)!.font as Font | null;
+
+beforeEach(() => {
+  freshStage();
+  resources.releaseAll();
+  installFakeArt();
+  DataManager.storage = new MemoryStorage();
+  LanguageManager.init([{ 1: { id: 1, key: "shop_title", zh_CN: "商店", en_US: "Shop", zh_TW: "商店" } }]);
+});
+
+afterEach(() => {
+  removeFakeArt();
+  DataManager.language = "";
+});
+
+describe("setText", () => {
+  it.each([
+    { key: "shop_title", language: "en_US", text: "Shop", font: "images/fnt/ITCKRIST" },
+    { key: "shop_title", language: "zh_CN", text: "商店", font: "images/fnt/pudding" },
+    { key: "shop_title", language: "zh_TW", text: "商店", font: "images/fnt/mona" },
+    { key: "no_such_key", language: "en_US", text: "no_such_key", font: "images/fnt/ITCKRIST" },
+    { key: 1250, language: "zh_CN", text: "1250", font: "images/fnt/pudding" },
+  ])("$key in $language shows $text and loads $font", ({ key, language, text, font }) => {
+    DataManager.language = language as LanguageCode;
+    const node = labelNode();
+    setText(node, key);
+    expect(textOf(node)).toBe(text);
+    play(1 / 60);
+    expect(fontOf(node)?.name).toBe(font);
+  });
+
+  it("any other language code uses the default font", () => {
+    expect(fontPathOf("ja_JP")).toBe("images/fnt/pudding");
+  });
+
+  it("keepFont leaves the label's font alone, and a label destroyed before the font arrives is skipped", () => {
+    const kept = labelNode();
+    setText(kept, "shop_title", true);
+    const gone = labelNode();
+    const goneLabel = gone.getComponent(Label)!;
+    setText(gone, "shop_title");
+    gone.destroy();
+    play(1 / 60);
+    expect(fontOf(kept)).toBeNull();
+    expect(goneLabel.font).toBeNull();
+    expect(requested.filter((p) => p.startsWith("images/fnt/"))).toHaveLength(1);
+  });
+});
+
+describe("setFrame", () => {
+  function actor(): { node: Node; display: Node; done: ReturnType<typeof vi.fn<() => void>> } {
+    const node = new Node("actor");
+    node.addComponent(Sprite);
+    node.addComponent(SpriteFrameAnimation);
+    const display = new Node("actor");
+    display.addComponent(ArmatureDisplay);
+    node.addChild(display);
+    canvasNode("controller/layer")!.addChild(node);
+    return { node, display, done: vi.fn<() => void>() };
+  }
+
+  it("sp shows the build picture and hides the display child; done is not called", () => {
+    const { node, display, done } = actor();
+    setFrame(node, "sp_10001", done);
+    play(1 / 60);
+    expect(node.getComponent(Sprite)!.spriteFrame?.name).toBe("images/iconbuild/10001");
+    expect(display.active).toBe(false);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it("ani loops the skeleton named twice by the id and calls done; click loads it frozen", () => {
+    for (const [artId, playing, timeScale, calls] of [["ani_10105", true, 1, 1], ["click_10105", false, 0, 0]] as const) {
+      const { node, display, done } = actor();
+      setFrame(node, artId, done);
+      play(3 / 60);
+      const skeleton = display.getComponent(ArmatureDisplay)!;
+      expect(display.active).toBe(true);
+      expect(skeleton.dragonAsset?.name).toBe("images/longgu/10105/10105_ske");
+      expect([skeleton.isPlaying, skeleton.timeScale, done.mock.calls.length]).toEqual([playing, timeScale, calls]);
+    }
+  });
+
+  it("frame loads the visitor sheet into the walking animation at row 1 and calls done", () => {
+    const { node, display, done } = actor();
+    setFrame(node, "frame_90001", done);
+    play(2 / 60);
+    const walker = node.getComponent(SpriteFrameAnimation)!;
+    expect(walker.Texture?.name).toBe("images/iconAdventure/90001/90001");
+    expect(walker.curRow).toBe(1);
+    expect(display.active).toBe(false);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(getSource("sp_10001")).toBe("10001");
+  });
+
+  it("loads that finish after their node was destroyed do nothing", () => {
+    const { node, done } = actor();
+    setSpriteBack(node, "images/iconbuild/10001", done);
+    loadFrame(node, "images/iconAdventure/90001/90001", done);
+    node.destroy();
+    play(2 / 60);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe("node geometry", () => {
+  it("getNodePosition gives the centre and the scaled size in the controller's space", () => {
+    const node = new Node("box");
+    node.setContentSize(100, 40);
+    node.setAnchorPoint(0, 0);
+    node.setPosition(10, 20);
+    node.setScale(-1, 1);
+    canvasNode("controller/layer")!.addChild(node);
+    const rect = getNodePosition("layer/box")!;
+    expect([rect.x, rect.y, rect.width, rect.height]).toEqual([60, 40, 100, 40]);
+    expect(getNodePosition("layer/nothing")).toBeNull();
+  });
+
+  it("playerZIndexSort puts the largest weight on top and leaves weight 0 alone", () => {
+    const weights = [5, 0, -3, 9];
+    const nodes = weights.map((w) => {
+      const n = new Node(String(w));
+      n.zIndex = 7;
+      return n;
+    });
+    playerZIndexSort(nodes, (n) => Number(n.name));
+    expect(nodes.map((n) => n.zIndex)).toEqual([2, 7, 1, 3]);
+  });
+});
