@@ -1,5 +1,6 @@
 // The little scenes on the four help pages.
 import { P } from "../core/palette";
+import { box } from "../core/paint";
 import type { G } from "../core/paint";
 import { buildDrawing } from "./builds/index";
 import { dishDrawing } from "./dishes";
@@ -29,10 +30,16 @@ export function helpScene(n: number): (g: G, w: number, h: number) => void {
     } else if (n === 2) {
       at(w * 0.2, h * 0.4, 1.4, (g) => table.draw(g, table.w, table.h));
       for (let i = 0; i < 4; i++) coin(g, w * (0.35 + i * 0.1), h * (0.5 - (i % 2) * 0.05), 26);
-      g.fillStyle = P.ink;
-      g.beginPath();
-      g.arc(w * 0.7, h * 0.3, 16, 0, Math.PI * 2);
-      g.fill();
+      // a tapping finger with its ripple
+      for (const r of [18, 30]) {
+        g.beginPath();
+        g.arc(w * 0.56, h * 0.42, r, 0, Math.PI * 2);
+        g.lineWidth = 4;
+        g.strokeStyle = "rgba(255,255,255,0.9)";
+        g.stroke();
+      }
+      box(g, w * 0.56 - 11, h * 0.42, 22, 60, 11, P.skin[0], 3);
+      box(g, w * 0.56 - 16, h * 0.42 + 40, 40, 50, 16, P.skin[0], 3);
     } else if (n === 3) {
       const bar = buildDrawing(10103);
       at(w * 0.12, h * 0.25, 1.2, (g) => bar.draw(g, bar.w, bar.h));

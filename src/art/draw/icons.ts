@@ -131,7 +131,7 @@ export function faceIcon(n: number, english = false): Drawing {
         label(g, "?", cx + s * 0.2, cy - s * 0.1, s * 0.24, P.blue, "#ffffff");
         break;
       default:
-        label(g, english ? "Hi!" : "嗨!", cx, cy, s * 0.3, P.orange, darken(P.orange, 0.5));
+        label(g, english ? "Hi!" : "嗨!", cx, cy, s * 0.32, darken(P.orange, 0.15), "#ffffff");
     }
   });
 }
