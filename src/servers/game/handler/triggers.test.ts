@@ -78,7 +78,8 @@ describe("unlock triggers", () => {
     const model = controlOf(h);
     model.addScore(300);
     const got = exchange(h, "cs_watchVideo", { type: 6, arg: 0 });
-    for (let i = 0; i < 5; i++) model.noticeRecord(601, 1);
+    // More videos in all than the dish's hat threshold: its first pair's value.
+    model.noticeRecord(601, 250);
     expect(unlockedDish(got)).toBe(false);
     expect(model.foodData!.find((e) => e.sid === DISH)).toBeUndefined();
     // A guest kind's single 601 pair is the total count.
