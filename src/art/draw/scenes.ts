@@ -26,7 +26,7 @@ function windowPane(g: G, x: number, y: number, w: number, h: number, frame: str
 export function indoor(level: number): Drawing {
   const wall = ["#f2d3a2", "#f4c8a8", "#e8d8b0", "#d8c4e8", "#f6dcb0"][level - 1] ?? "#f2d3a2";
   const floorA = ["#c98e56", "#c0834e", "#d9c2a2", "#b86e4a", "#a0603c"][level - 1] ?? "#c98e56";
-  const floorB = level === 3 ? "#8a6a50" : darken(floorA, 0.12);
+  const floorB = level === 3 ? "#c4a888" : darken(floorA, 0.12);
   return {
     w: W,
     h: H,
