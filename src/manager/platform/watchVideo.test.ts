@@ -94,6 +94,17 @@ describe("OPPO videos", () => {
     expect(paid).toEqual(["tasks", "double"]);
   });
 
+  it("a video that never loads is given up after a while, so the next request can play", () => {
+    PlatformManager.WatchVideo(VideoType.Soliciting, 0, pay("first"));
+    director.advance(10.5, 0.5);
+    expect([paid, music.paused, qg.videos[0].asked.includes("destroy")]).toEqual([[], false, true]);
+    PlatformManager.WatchVideo(VideoType.Soliciting, 0, pay("second"));
+    qg.videos[1].fire("load");
+    director.advance(10.5, 0.5);
+    qg.videos[1].fire("close", { isEnded: true });
+    expect(paid).toEqual(["second"]);
+  });
+
   it("an unset position shows no video and leaves the music playing", () => {
     configureDeployment({ oppo: { adAppId: "", bannerPosId: "", nativePosIds: [], videoPosIds: [], packageName: "", appKey: "", appSecret: "", host: "" } });
     PlatformManager.WatchVideo(VideoType.Soliciting, 0, pay("x"));

@@ -14,6 +14,8 @@ import type { PlatformState } from "./platformState";
 
 /** How long after the game is back in front a native host still has to pay its video. */
 export const HOST_REWARD_GRACE = 2;
+/** An OPPO video that has not loaded by then never will; the player may ask again. */
+export const OPPO_LOAD_WAIT = 10;
 
 const INSTANT_LOGS: Partial<Record<PlatformType, string>> = {
   [PlatformType.Wechat]: "微信看广告",
@@ -72,7 +74,19 @@ function playOnOppo(state: PlatformState, id: number): void {
       }
     }),
   );
-  guarded("video onLoad", () => video.onLoad(() => guarded("video show", () => video.show())));
+  let loaded = false;
+  guarded("video onLoad", () =>
+    video.onLoad(() => {
+      loaded = true;
+      guarded("video show", () => video.show());
+    }),
+  );
+  delayRun(OPPO_LOAD_WAIT, () => {
+    if (loaded || !stillPlaying(state, id)) return;
+    utils.Log("rewarded video did not load; given up");
+    destroy();
+    endWithoutReward(state, id);
+  });
   guarded("video onError", () =>
     video.onError((error) => {
       utils.Log(asJson(error));
