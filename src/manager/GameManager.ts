@@ -58,6 +58,15 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/** Table ids are positive whole numbers; anything else in a push is dropped, not stored. */
+function isId(value: number): boolean {
+  return Number.isSafeInteger(value) && value > 0;
+}
+
+function dropped(route: string): void {
+  console.warn(`mirror: "${route}" with a body it cannot use ignored`);
+}
+
 function numbers(value: unknown): number[] {
   return Array.isArray(value) ? value.map(num) : [];
 }
@@ -191,6 +200,12 @@ export class GameManagerService {
     if (!m.accepted(() => action(m))) this.outOfStep(route);
   }
 
+  /** As `repeat`, for a reply whose fields the action needs: an unusable one is dropped. */
+  private repeatWith(route: string, usable: boolean, action: (m: MirrorModel) => boolean): void {
+    if (usable) this.repeat(route, action);
+    else dropped(route);
+  }
+
   private buildMark(sid: number, type: BuildMarkType): void {
     if (storeBuildMark(this.uid(), sid, type)) noticeMirror(this.model(), MirrorEvent.checkSmall);
   }
@@ -215,12 +230,14 @@ export class GameManagerService {
     return {
       s_updateFood: (b) => {
         const sid = num(b.sid);
+        if (!isId(sid)) return dropped("s_updateFood");
         this.model().updateFood(sid, num(b.state), num(b.watchTimes), num(b.unlockType));
         if (storeFoodMark(this.uid(), sid)) noticeMirror(this.model(), MirrorEvent.checkSmall);
         noticeApp(getGameEvent(), AppEvent.newPopup, PopupKind.Dish, sid, PopupItemType.Dish);
       },
       s_updateBuildLevel: (b) => {
         const sid = num(b.sid);
+        if (!isId(sid)) return dropped("s_updateBuildLevel");
         this.model().updateBuildLevel(num(b.site), sid, num(b.state), num(b.watchTimes));
         addToMarkMap(this.uid(), MarkKey.NewBuild, sid);
         this.buildMark(sid, BuildMarkType.BuildLevel);
@@ -228,18 +245,21 @@ export class GameManagerService {
       },
       s_updateMember: (b) => {
         const sid = num(b.sid);
+        if (!isId(sid)) return dropped("s_updateMember");
         this.model().updateMember(sid, num(b.state), num(b.watchTimes));
         this.buildMark(sid, BuildMarkType.Staff);
         noticeApp(getGameEvent(), AppEvent.newPopup, PopupKind.Staff, sid, PopupItemType.Other);
       },
       s_updatePerformance: (b) => {
         const sid = num(b.sid);
+        if (!isId(sid)) return dropped("s_updatePerformance");
         this.model().updatePerformance(sid, num(b.state), num(b.watchTimes));
         this.buildMark(sid, BuildMarkType.Performance);
         noticeApp(getGameEvent(), AppEvent.newPopup, PopupKind.Performance, sid, PopupItemType.Other);
       },
       s_updateCustomer: (b) => {
         const sid = num(b.sid);
+        if (!isId(sid)) return dropped("s_updateCustomer");
         const m = this.model();
         m.customerData ??= [];
         m.updateCustomer(sid, num(b.state), num(b.watchTimes));
@@ -247,18 +267,28 @@ export class GameManagerService {
         noticeApp(getGameEvent(), AppEvent.newPopup, PopupKind.Customer, sid, PopupItemType.Other);
       },
       // One entry per kind, as on the server, even if the push came twice.
-      s_updateTakeout: (b) => this.model().updateTakeout(num(b.sid)),
+      s_updateTakeout: (b) => {
+        if (isId(num(b.sid))) this.model().updateTakeout(num(b.sid));
+        else dropped("s_updateTakeout");
+      },
       s_updateNowTakeout: (b) => {
+        if (!text(b.id) || !isId(num(b.sid))) return dropped("s_updateNowTakeout");
         this.model().insertTakeout(text(b.id), num(b.sid));
         noticeMirror(this.model(), MirrorEvent.refreshDot);
       },
-      s_updateNowAdventure: (b) => this.model().insertAdventure(text(b.id), num(b.sid), num(b.startTime), num(b.state)),
+      s_updateNowAdventure: (b) => {
+        if (text(b.id) && isId(num(b.sid))) this.model().insertAdventure(text(b.id), num(b.sid), num(b.startTime), num(b.state));
+        else dropped("s_updateNowAdventure");
+      },
       s_addResource: (b) => {
-        if (!isFiniteNumber(b.value)) return;
+        if (!isFiniteNumber(b.value)) return dropped("s_addResource");
         this.model().addPlayerResource(num(b.resid), b.value);
         noticeMirror(this.model(), MirrorEvent.refreshDot);
       },
-      s_addTemporaryBuff: (b) => this.model().addTemporary(num(b.sid), num(b.startTime)),
+      s_addTemporaryBuff: (b) => {
+        if (isId(num(b.sid))) this.model().addTemporary(num(b.sid), num(b.startTime));
+        else dropped("s_addTemporaryBuff");
+      },
       s_refreshSpecialty: (b) => {
         if (isOk(b) && Array.isArray(b.data)) this.model().refreshSpecialty(b.data as PushBodies["s_refreshSpecialty"]["data"]);
       },
@@ -278,17 +308,17 @@ export class GameManagerService {
     const hub = () => this.model();
     return {
       cs_buyBuild: (b) => {
-        if (isOk(b)) this.repeat("cs_buyBuild", (m) => m.buyBuild(num(b.sid)));
+        if (isOk(b)) this.repeatWith("cs_buyBuild", isId(num(b.sid)), (m) => m.buyBuild(num(b.sid)));
         noticeMirror(hub(), MirrorEvent.Manager_buyBuild, b as unknown as ReplyBodies["cs_buyBuild"]);
       },
       cs_useBuild: (b) => {
-        if (!isOk(b)) return;
+        if (!isOk(b) || !isId(num(b.sid))) return;
         this.repeat("cs_useBuild", (m) => m.useBuild(num(b.sid)));
         noticeMirror(hub(), MirrorEvent.Manager_useBuild, b as unknown as ReplyBodies["cs_useBuild"]);
         noticeMirror(hub(), MirrorEvent.buyBuild, num(b.sid));
       },
       cs_buyMember: (b) => {
-        if (isOk(b)) this.repeat("cs_buyMember", (m) => m.buyMember(num(b.sid)));
+        if (isOk(b)) this.repeatWith("cs_buyMember", isId(num(b.sid)), (m) => m.buyMember(num(b.sid)));
         noticeMirror(hub(), MirrorEvent.Manager_buyStaff, b as unknown as ReplyBodies["cs_buyMember"]);
       },
       cs_useMember: (b) => {
@@ -299,29 +329,29 @@ export class GameManagerService {
         noticeMirror(hub(), MirrorEvent.Manager_useStaff, b as unknown as ReplyBodies["cs_useMember"]);
       },
       cs_buyPerformance: (b) => {
-        if (isOk(b)) this.repeat("cs_buyPerformance", (m) => m.buyPerformance(num(b.sid)));
+        if (isOk(b)) this.repeatWith("cs_buyPerformance", isId(num(b.sid)), (m) => m.buyPerformance(num(b.sid)));
       },
       cs_usePerformance: (b) => {
-        if (isOk(b)) this.repeat("cs_usePerformance", (m) => m.usePerformance(num(b.sid)));
+        if (isOk(b)) this.repeatWith("cs_usePerformance", isId(num(b.sid)), (m) => m.usePerformance(num(b.sid)));
       },
       cs_buyFood: (b) => {
-        if (isOk(b)) this.repeat("cs_buyFood", (m) => m.buyFood(num(b.sid)));
+        if (isOk(b)) this.repeatWith("cs_buyFood", isId(num(b.sid)), (m) => m.buyFood(num(b.sid)));
         noticeMirror(hub(), MirrorEvent.Manager_buyFood, b as unknown as ReplyBodies["cs_buyFood"]);
       },
       cs_watchVideo: (b) => {
-        if (isOk(b)) this.repeat("cs_watchVideo", (m) => m.watchVideo(num(b.type), b.arg));
+        if (isOk(b)) this.repeatWith("cs_watchVideo", isId(num(b.type)), (m) => m.watchVideo(num(b.type), b.arg));
       },
       cs_dealGarbage: (b) => {
-        if (isOk(b)) this.repeat("cs_dealGarbage", (m) => m.dealGarbage(num(b.sid), num(b.number)));
+        if (isOk(b)) this.repeatWith("cs_dealGarbage", isId(num(b.sid)), (m) => m.dealGarbage(num(b.sid), num(b.number)));
       },
       // Also pushed by the server after a recall video, handled alike.
       cs_startTakeout: (b) => {
-        if (!isOk(b)) return;
+        if (!isOk(b) || !text(b.id)) return;
         this.repeat("cs_startTakeout", (m) => m.startTakeout(text(b.id), num(b.state), num(b.startTime)));
         noticeMirror(hub(), MirrorEvent.Manager_startTakeout, b as unknown as ReplyBodies["cs_startTakeout"]);
       },
       cs_submitTakeout: (b) => {
-        if (!isOk(b)) return;
+        if (!isOk(b) || !text(b.id)) return;
         this.repeat("cs_submitTakeout", (m) => m.submitTakeout(text(b.id), num(b.unlock)));
         noticeMirror(hub(), MirrorEvent.Manager_submitTakeout, b as unknown as ReplyBodies["cs_submitTakeout"]);
       },
@@ -331,7 +361,7 @@ export class GameManagerService {
         noticeMirror(hub(), MirrorEvent.Manager_submitTaskback, b as unknown as ReplyBodies["cs_submitTask"]);
       },
       cs_submitAdventure: (b) => {
-        if (isOk(b)) this.repeat("cs_submitAdventure", (m) => m.submitAdventure(text(b.id), num(b.type)));
+        if (isOk(b)) this.repeatWith("cs_submitAdventure", text(b.id) !== "", (m) => m.submitAdventure(text(b.id), num(b.type)));
       },
       cs_pickupMoney: (b) => {
         const ids = this.pendingPickups.shift();
