@@ -17,7 +17,7 @@ import { FONT_PATHS, fontFamilies } from "../fonts";
 import { SOUND_PATHS, soundArt } from "../../sound/clips";
 import { family, fitted, frame, picture, type Drawing, type Family } from "./family";
 import { BINS, BUFF_TYPES, BUILD_ART, DISHES, FACES, GUESTS, LANGUAGES, langSuffix, LEVELS, PASSERS_BY, range, RUBBISH, SHOWS, STAFF, STAFF_HEADS, TABLE_ART, VISITORS, type Language } from "./ids";
-import { walkingSheet } from "./sheets";
+import { keeperSheet, walkingSheet } from "./sheets";
 
 type Entry = [string, () => Art];
 const pic = (path: string, d: () => Drawing): Entry => [path, () => picture(path, d())];
@@ -99,6 +99,8 @@ const panelEntries = (): Entry[] => [
   ...(["icon_on", "icon_off", "on", "off"] as const).map((n) => pic(`images/setting/${n}`, () => switchIcon(n))),
   ...HUD_ICONS.map((n) => pic(`images/ui/icon_${n}`, () => hudIcon(n))),
   ...UI_NAMES.map((n) => pic(`images/ui/${n}`, () => UI[n])),
+  pic("images/ui/cat", () => ({ w: 160, h: 160, draw: (g, w, h) => creature(g, SPECIES.ginger, w / 2, h - 4, h * 0.95) })),
+  pic("images/ui/keeper_sheet", () => keeperSheet()),
 ];
 
 function* effects(): Iterable<Entry> {

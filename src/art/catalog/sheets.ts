@@ -2,8 +2,8 @@
 // up-left (the player mirrors both for the other diagonals), 9 and 10 sit on the first and
 // second chair, 11-22 are the work loop.
 import type { AtlasArt } from "../core/types";
-import { figure, type Look } from "../draw/people";
-import { frame } from "./family";
+import { figure, keeperLook, type Look } from "../draw/people";
+import { frame, type Drawing } from "./family";
 
 export const SHEET_FRAMES = 22;
 export const ACTION_ROWS: readonly (readonly number[])[] = [
@@ -41,4 +41,29 @@ export function walkingSheet(path: string, look: Look): AtlasArt {
     });
   });
   return { kind: "atlas", path, frames, rows: ACTION_ROWS.map((r) => r.map(String)), fps: 10 };
+}
+
+export const KEEPER_SHEET = { columns: 4, rows: 2, cellW: 120, cellH: 160 } as const;
+
+/**
+ * The keeper as a grid sheet for a grid-cut image animation (4 columns, 2 rows): row 0 the work
+ * loop (waving), row 1 the walk.
+ */
+export function keeperSheet(): Drawing {
+  const { columns, rows, cellW, cellH } = KEEPER_SHEET;
+  const look = keeperLook();
+  return {
+    w: columns * cellW,
+    h: rows * cellH,
+    draw: (g) => {
+      for (let r = 0; r < rows; r++) {
+        for (let c = 0; c < columns; c++) {
+          g.save();
+          g.translate(c * cellW, r * cellH);
+          figure(g, look, cellW / 2, cellH - 6, r === 0 ? "work" : "front", r === 0 ? c * 3 : c);
+          g.restore();
+        }
+      }
+    },
+  };
 }
