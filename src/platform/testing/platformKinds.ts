@@ -1,6 +1,7 @@
 // Puts the game on a chosen platform kind for a test, with the runtime globals that kind has.
 import { PlatformType } from "../../common/enums";
 import { usePlatformInfo, type PlatformInfo } from "../../common/platform";
+import { sys } from "../../engine";
 import { installNativeReflection, type NativeReflection } from "../native/reflection";
 
 const MARKS = { WECHAT_GAME: 104, VIVO_GAME: 108, OPPO_GAME: 109, BAIDU_GAME: 107, OS_IOS: "iOS", OS_ANDROID: "Android" };
@@ -71,5 +72,5 @@ export function clearPlatformKind(): void {
   const g = globalThis as Record<string, unknown>;
   for (const name of RUNTIME_GLOBALS) delete g[name];
   installNativeReflection(null);
-  usePlatformInfo(() => info(101));
+  usePlatformInfo(() => sys);
 }

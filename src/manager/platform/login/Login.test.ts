@@ -11,6 +11,7 @@ import { clearPlatformKind, setPlatformKind } from "../../../platform/testing/pl
 import { installNativeReflection } from "../../../platform/native/reflection";
 import { GUEST_ID_KEY } from "../../../platform/web/guestId";
 import { DataManager } from "../../DataManager";
+import { signedString } from "./signedString";
 import { PlatformManager } from "../../PlatformManager";
 
 const SECRET = "4F2a9C0b7D1e3A5c6B8d0E2f4A6c8B0d";
@@ -50,6 +51,18 @@ afterEach(() => {
   clearPlatformKind();
   resetDeployment();
   DataManager.storage = null;
+});
+
+describe("signed parameter string", () => {
+  it("sorts by character codes, upper case first, and escapes nothing", () => {
+    const params: Array<[string, string]> = [
+      ["pkgName", "p"],
+      ["appKey", "k"],
+      ["Zeta", "z z"],
+      ["token", "a&b=c"],
+    ];
+    expect(signedString(params)).toBe("Zeta=z z&appKey=k&pkgName=p&token=a&b=c");
+  });
 });
 
 describe("OPPO login", () => {
