@@ -91,7 +91,18 @@ describe("RandomCanRun", () => {
   });
 
   it.each([
-    { state: 2, check: (n: number | undefined) => n! >= 22 && n! <= 33 },
+    { name: "a customer, tables at sites 1 and 2", finder: () => customer([1, 2]), seats: [22, 23, 24, 25] },
+    { name: "a customer, no table yet", finder: () => customer([]), seats: [undefined] },
+    { name: "indoor staff", finder: () => new PathFind(copyGraph(canmove), position), seats: range(22, 33) },
+  ])("a random seat: $name gets only seats of placed tables", ({ finder, seats }) => {
+    const f = finder();
+    const random = seededRandom(8);
+    const drawn = new Set<number | undefined>();
+    for (let i = 0; i < 500; i++) drawn.add(f.RandomCanRun(2, random));
+    expect([...drawn].sort((a, b) => a! - b!)).toEqual(seats);
+  });
+
+  it.each([
     { state: 3, check: (n: number | undefined) => n === 0 },
     { state: 0, check: (n: number | undefined) => n === undefined },
     { state: 7, check: (n: number | undefined) => n === undefined },

@@ -1,5 +1,7 @@
 import { SitDown, type Point, type PositionTable, type WaypointGraph } from "./waypoints";
 
+const SEATS: readonly number[] = Object.keys(SitDown).map(Number);
+
 /**
  * Turns a start and a goal waypoint into the points an actor walks. A level-by-level search
  * whose tie-breaks shape the walks: a node is skipped only once expanded (not when first
@@ -17,13 +19,19 @@ export class PathFind {
   private frontier: number[] = [];
   private next: number[] = [];
   private path: Point[] = [];
+  /** Seats handed in as floor: their tables are not placed, so nobody sits there. */
+  private readonly floorSeats = new Set<number>();
 
   /** Keeps the graph by reference and writes the extra links into it: hand each actor a copy. */
   constructor(graph: WaypointGraph, positions: PositionTable, extraLinks?: WaypointGraph | null) {
     this.graph = graph;
     this.positions = positions;
     if (extraLinks) {
-      for (const key of Object.keys(extraLinks)) graph[Number(key)] = extraLinks[Number(key)];
+      for (const key of Object.keys(extraLinks)) {
+        const node = Number(key);
+        graph[node] = extraLinks[node];
+        if (SitDown[node] !== undefined) this.floorSeats.add(node);
+      }
     }
     this.initData();
   }
@@ -61,7 +69,7 @@ export class PathFind {
 
   /**
    * A walk target: 1 roaming (a node from 4 to n - 1 that exists in this graph), 2 a random
-   * seat, 3 the door; anything else gives nothing.
+   * seat of a placed table (none when no table stands), 3 the door; anything else gives nothing.
    */
   RandomCanRun(state: number, random: () => number = Math.random): number | undefined {
     if (state === 1) {
@@ -73,7 +81,10 @@ export class PathFind {
       }
       return undefined;
     }
-    if (state === 2) return 22 + Math.floor(random() * 12);
+    if (state === 2) {
+      const seats = SEATS.filter((seat) => !this.floorSeats.has(seat));
+      return seats.length === 0 ? undefined : seats[Math.floor(random() * seats.length)];
+    }
     if (state === 3) return 0;
     return undefined;
   }
