@@ -1,5 +1,5 @@
 // Every resource path of the game, grouped by family. Each family lists its paths exactly.
-import type { Art, ArtKind } from "../core/types";
+import type { Art } from "../core/types";
 import { binDrawing, buffIcon, drawIcon, faceIcon, hatIcon, hudIcon, HUD_ICONS, moneyIcon, adIcon, placeIcon, rubbishItem, switchIcon } from "../draw/icons";
 import { buildDrawing, chairDrawing, lampLight } from "../draw/builds/index";
 import { creature, SPECIES } from "../draw/creatures";
@@ -16,7 +16,7 @@ import { helpScene } from "../draw/help";
 import { FONT_PATHS, fontFamilies } from "../fonts";
 import { SOUND_PATHS, soundArt } from "../../sound/clips";
 import { family, fitted, frame, picture, type Drawing, type Family } from "./family";
-import { BINS, BUFF_TYPES, BUILD_ART, DISHES, FACES, GUESTS, LANGUAGES, langSuffix, LEVELS, PASSERS_BY, range, RUBBISH, SHOWS, STAFF, STAFF_HEADS, TABLE_ART, VISITORS, type Language } from "./ids";
+import { BINS, BUFF_TYPES, BUILD_ART, DISHES, FACES, GUESTS, LANGUAGES, langSuffix, LEVELS, range, RUBBISH, SHOWS, STAFF, STAFF_HEADS, TABLE_ART, VISITORS, type Language } from "./ids";
 import { keeperSheet, walkingSheet } from "./sheets";
 
 type Entry = [string, () => Art];
@@ -47,23 +47,18 @@ function* builds(): Iterable<Entry> {
   for (const n of range(1, 5)) yield pic(`images/iconbuild/lamp${n}`, () => lampLight(n));
 }
 
-function* people(): Iterable<Art | Entry> {
-  for (const id of GUESTS) {
-    yield pic(`images/iconcustomer/${id}`, () => portrait(() => guestLook(id)));
-    const p = `images/player/${id}/${id}`;
-    yield [p, () => walkingSheet(p, guestLook(id))];
-  }
-  for (const id of STAFF) {
-    yield pic(`images/iconplayer/${id}`, () => portrait(() => staffLook(id)));
-    const p = `images/staff/${id}/${id}`;
-    yield [p, () => walkingSheet(p, staffLook(id))];
-  }
-  for (const id of VISITORS) {
-    const p = `images/iconAdventure/${id}/${id}`;
-    yield [p, () => walkingSheet(p, visitorLook(id))];
-    yield pic(`images/iconAdventureHead/${id}`, () => (id === PUPPY ? puppyHead : headPic(() => visitorLook(id), 120)));
-  }
+function* portraits(): Iterable<Entry> {
+  for (const id of GUESTS) yield pic(`images/iconcustomer/${id}`, () => portrait(() => guestLook(id)));
+  for (const id of STAFF) yield pic(`images/iconplayer/${id}`, () => portrait(() => staffLook(id)));
+  for (const id of VISITORS) yield pic(`images/iconAdventureHead/${id}`, () => (id === PUPPY ? puppyHead : headPic(() => visitorLook(id), 120)));
   yield pic("images/iconAdventureHead/1", () => headPic(keeperLook, 120));
+}
+
+function* walkingSheets(): Iterable<Entry> {
+  const sheet = (p: string, look: () => Look): Entry => [p, () => walkingSheet(p, look())];
+  for (const id of GUESTS) yield sheet(`images/player/${id}/${id}`, () => guestLook(id));
+  for (const id of STAFF) yield sheet(`images/staff/${id}/${id}`, () => staffLook(id));
+  for (const id of VISITORS) yield sheet(`images/iconAdventure/${id}/${id}`, () => visitorLook(id));
 }
 
 const commonEntries = (): Entry[] => [
@@ -134,8 +129,8 @@ const list = (entries: () => Iterable<Entry>) => () => entries();
 export const FAMILIES: Family[] = [
   family("builds", "picture", list(builds)),
   family("dishes", "picture", list(() => DISHES.map((id) => pic(`images/iconmenu/${id}`, () => dishDrawing(id))))),
-  family("people", "picture", list(() => [...people()].filter((e): e is Entry => Array.isArray(e)).filter(([p]) => !p.startsWith("images/player/") && !p.startsWith("images/staff/") && !p.startsWith("images/iconAdventure/")))),
-  family("sheets", "atlas", list(() => [...people()].filter((e): e is Entry => Array.isArray(e)).filter(([p]) => p.startsWith("images/player/") || p.startsWith("images/staff/") || p.startsWith("images/iconAdventure/")))),
+  family("people", "picture", list(portraits)),
+  family("sheets", "atlas", list(walkingSheets)),
   family("shows", "picture", list(() => SHOWS.map((s) => pic(`images/iconshow/${s}`, () => showIcon(s))))),
   family("rubbish", "picture", list(() => RUBBISH.map((n) => pic(`images/iconrubbish/${n}`, () => rubbishItem(n))))),
   family("faces", "picture", list(() => [...FACES.map((n) => pic(`images/face/${n}`, () => faceIcon(n))), pic("images/face/10_en_US", () => faceIcon(10, true))])),
@@ -150,5 +145,3 @@ export const FAMILIES: Family[] = [
   family("sounds", "sound", list(() => SOUND_PATHS.map((p): Entry => [p, () => soundArt(p)]))),
 ];
 
-export const PASSERS = PASSERS_BY;
-export type { ArtKind };
