@@ -57,11 +57,15 @@ export const buildHandler = columnHandler({
   routes: {
     cs_buyBuild: gameRoute("cs_buyBuild", ({ model, body, refuse, answer }) => {
       const why = buyBuildRefusal(model, body.sid);
-      return why ? refuse(why, { sid: body.sid }) : answer(model.buyBuild(body.sid as number), { sid: body.sid });
+      if (why) return refuse(why, { sid: body.sid });
+      const sid = body.sid as number;
+      return answer(model.buyBuild(sid), { sid });
     }),
     cs_useBuild: gameRoute("cs_useBuild", ({ model, body, refuse, answer }) => {
       const why = useBuildRefusal(model, body.sid);
-      return why ? refuse(why, { sid: body.sid }) : answer(model.useBuild(body.sid as number), { sid: body.sid });
+      if (why) return refuse(why, { sid: body.sid });
+      const sid = body.sid as number;
+      return answer(model.useBuild(sid), { sid });
     }),
   },
 });

@@ -31,8 +31,9 @@ export const customerHandler = listColumnHandler({
       const { id, site } = body;
       const why = sitdownRefusal(model, id, site);
       if (why) return refuse(why, { id, site, foods: [] });
-      const foods = model.createCustomerFoods(id as string, site as number);
-      return answer(model.sitdown(id as string, site as number, foods), { id, site, foods });
+      const [guest, table] = [id as string, site as number];
+      const foods = model.createCustomerFoods(guest, table);
+      return answer(model.sitdown(guest, table, foods), { id: guest, site: table, foods });
     }),
     cs_shareCustomer: gameRoute("cs_shareCustomer", ({ model, body, refuse, answer }) =>
       isWholeNumber(body.sid) ? answer(model.shareCustomer(body.sid), { sid: body.sid }) : refuse("not a guest kind", { sid: body.sid })),

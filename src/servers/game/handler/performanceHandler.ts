@@ -27,7 +27,9 @@ export const performanceHandler = columnHandler({
       isWholeNumber(body.sid) ? answer(model.buyPerformance(body.sid), { sid: body.sid }) : refuse("not a performance id", { sid: body.sid })),
     cs_usePerformance: gameRoute("cs_usePerformance", ({ model, body, refuse, answer }) => {
       const why = usePerformanceRefusal(model, body.sid);
-      return why ? refuse(why, { sid: body.sid }) : answer(model.usePerformance(body.sid as number), { sid: body.sid });
+      if (why) return refuse(why, { sid: body.sid });
+      const sid = body.sid as number;
+      return answer(model.usePerformance(sid), { sid });
     }),
   },
 });

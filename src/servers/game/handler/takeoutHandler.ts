@@ -37,19 +37,20 @@ export const takeoutHandler = columnHandler({
     ["s_takeoutData", { data: model.takeoutData ?? [] }],
   ],
   routes: {
-    cs_startTakeout: gameRoute("cs_startTakeout", ({ model, body, answer }) => {
+    cs_startTakeout: gameRoute("cs_startTakeout", ({ model, body, refuse, answer }) => {
       const id = body.id;
       const now = model.nowTime();
-      return answer(typeof id === "string" && model.startTakeout(id, 1, now), { id, state: 1, startTime: now });
+      if (typeof id !== "string") return refuse("not an order id", { id, state: 1, startTime: now });
+      return answer(model.startTakeout(id, 1, now), { id, state: 1, startTime: now });
     }),
     cs_submitTakeout: gameRoute("cs_submitTakeout", ({ model, body, refuse, answer }) => {
-      const id = body.id;
       // Only a delivery names a prize and brings the next offer.
-      const why = submitTakeoutRefusal(model, id);
-      if (why) return refuse(why, { id, unlock: 0 });
+      const why = submitTakeoutRefusal(model, body.id);
+      if (why) return refuse(why, { id: body.id, unlock: 0 });
+      const id = body.id as string;
       const order = model.nowTakeout!.data.find((o) => o.id === id)!;
       const prize = model.drawTakeoutPrize(order.sid);
-      const ok = model.submitTakeout(id as string, prize);
+      const ok = model.submitTakeout(id, prize);
       model.takeoutPrize = prize;
       const offer = model.insertNowTakeout();
       if (offer) model.request("s_updateNowTakeout", offer);
@@ -61,7 +62,7 @@ export const takeoutHandler = columnHandler({
       if (why) return refuse(why);
       const ok = model.unlockFood(sid as number, 1);
       if (ok) model.takeoutPrize = 0;
-      return answer(ok);
+      return answer(ok, {});
     }),
   },
 });
