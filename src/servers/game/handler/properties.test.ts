@@ -113,8 +113,4 @@ describe("random command sequences", () => {
     expect(skillsOf(model.buffs)).toEqual(rebuiltSkills(model));
     expect(h.logs.filter((line) => line.includes("failed"))).toEqual([]);
   });
-
-  // Needs the client mirror: feed it every reply and push of a sequence and compare its lists
-  // with the server model's (the state snapshot above is the comparison to use).
-  test.todo("the client mirror that applies the replies and pushes ends equal to the server's model");
 });
