@@ -139,29 +139,28 @@ export class GameManagerService {
     return true;
   }
 
+  /** Sends a request whose reply the mirror applies with what was asked, kept until then. */
+  private sendWaiting<R extends ClientRoute, T>(queue: T[], asked: T, route: R, body: ClientBody<R>): boolean {
+    queue.push(asked);
+    if (this.send(route, body)) return true;
+    queue.pop();
+    return false;
+  }
+
   /** Coins are taken off the tables in the mirror when the server has paid them, not before. */
   pickupMoney(ids: string[]): boolean {
     const list = Array.isArray(ids) ? ids.filter((id) => typeof id === "string") : [];
-    this.pendingPickups.push(list);
-    if (this.send("cs_pickupMoney", { ids: list })) return true;
-    this.pendingPickups.pop();
-    return false;
+    return this.sendWaiting(this.pendingPickups, list, "cs_pickupMoney", { ids: list });
   }
 
   /** The tip jar empties in the mirror when the server has emptied it. */
   gainDeposit(type: number): boolean {
-    this.pendingDeposits.push(type);
-    if (this.send("cs_gainDeposit", { type })) return true;
-    this.pendingDeposits.pop();
-    return false;
+    return this.sendWaiting(this.pendingDeposits, type, "cs_gainDeposit", { type });
   }
 
   /** The name and sex take effect in the mirror when the server has stored them. */
   registerRole(name: string, sex: number): boolean {
-    this.pendingRoles.push({ name, sex });
-    if (this.send("cs_registerRole", { name, sex })) return true;
-    this.pendingRoles.pop();
-    return false;
+    return this.sendWaiting(this.pendingRoles, { name, sex }, "cs_registerRole", { name, sex });
   }
 
   /**
