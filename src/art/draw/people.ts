@@ -374,7 +374,7 @@ export function figure(g: G, look: Look, cx: number, by: number, view: View, pha
     }
   }
   // arms behind the body
-  const armSwing = swing * 7 * s;
+  const armSwing = swing * 10 * s;
   const workArm = view === "work" ? Math.sin((phase / 12) * Math.PI * 2) * 10 * s : 0;
   const arm = (d: number, dy: number) => {
     box(g, cx + d * 17 * s * k - 5 * s, shoulder + 2 * s + dy, 10 * s, 24 * s, 5 * s, look.shirt, 2.5);

@@ -166,14 +166,16 @@ export function street(level: number): Drawing {
       g.lineWidth = 2;
       for (let y = py; y < h * 0.7; y += 40) line(g, [0, y, w, y], alpha("#b8a488", 0.8), 2);
       for (let x = 0; x < w; x += 60) line(g, [x, py, x - 80, h * 0.7], alpha("#b8a488", 0.6), 2);
-      poly(g, [0, h * 0.72, w, h * 0.6, w, h, 0, h]);
-      fill(g, "#7a7484", h * 0.6, h, 0);
-      poly(g, [0, h * 0.7, w, h * 0.58, w, h * 0.6, 0, h * 0.72]);
-      fill(g, "#c8b8a0", h * 0.58, h * 0.72, 2);
+      // the road climbs to the right as cars drive along it (0.4 up per unit across)
+      const rise = (w * 0.4) / h;
+      poly(g, [0, h * 0.82, w, h * (0.82 - rise), w, h, 0, h]);
+      fill(g, "#7a7484", h * 0.5, h, 0);
+      poly(g, [0, h * 0.8, w, h * (0.8 - rise), w, h * (0.82 - rise), 0, h * 0.82]);
+      fill(g, "#c8b8a0", h * 0.5, h * 0.82, 2);
       for (let i = 0; i < 6; i++) {
         const x = i * 140 - 20;
-        const y = h * 0.86 - (x / w) * h * 0.12;
-        poly(g, [x, y, x + 80, y - 14, x + 80, y - 4, x, y + 10]);
+        const y = h * 0.92 - (x / w) * w * 0.4;
+        poly(g, [x, y, x + 80, y - 32, x + 80, y - 22, x, y + 10]);
         g.fillStyle = alpha("#fff8e0", 0.85);
         g.fill();
       }
