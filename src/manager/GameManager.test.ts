@@ -9,6 +9,10 @@ import { MarkKey, loadMark, loadMarkMap } from "./mirror/newItemMarks";
 import { mirrorRigPerTest, mirroredState } from "./mirror/mirrorTestKit";
 import { TestClock, fixtureEnv, newRole } from "./model/testFixtures";
 import { LOGIN_PUSHES } from "../servers/protocol/routes";
+import { director } from "../engine";
+import { createNetworkManager } from "../network/NetworkSocket";
+import { start } from "../servers/server";
+import { serverSettings } from "../servers/config/serverSettings";
 
 const rigFor = mirrorRigPerTest();
 const UID = "py-7";
@@ -98,6 +102,28 @@ describe("with the local server", () => {
     expect(reply).toMatchObject({ result: 0 });
     expect(seen).toEqual([["Manager_useBuild", reply], ["buyBuild", sid]]);
     expect(mirroredState(rig.mirror).builds).toEqual(mirroredState(rig.server()).builds);
+  });
+});
+
+describe("in the game's own wiring", () => {
+  it("the route layer and the local server on GameEvent fill the mirror at login", () => {
+    director.reset();
+    const server = start();
+    try {
+      const network = createNetworkManager();
+      const manager = new GameManagerService();
+      manager.init(network);
+      network.connect("local", "0");
+      network.setRecvCallback((route, body) => network.noticeObserver(route, body));
+      network.send("cs_login", { account: "zoe", token: serverSettings.loginToken });
+      director.advance(2, 0.05);
+      expect(manager.mirror!.playerData?.userid).toMatch(/^py-/);
+      expect(manager.mirror!.buildLevelData!.length).toBeGreaterThan(0);
+      expect(globalThis.GameObject).toBe(manager.mirror);
+    } finally {
+      server.stop();
+      director.reset();
+    }
   });
 });
 
