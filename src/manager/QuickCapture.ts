@@ -3,6 +3,7 @@
 import { Camera, DepthStencilFormat, Node, RenderTexture, Sprite, SpriteFrame, Texture2D, find, sys, view } from "../engine";
 import { delayRun } from "../common/scheduling";
 import { publish } from "../common/publish";
+import { browserCaptureHooks } from "./captureSurface";
 
 /** Where a captured picture can be drawn: a canvas in the browser, nothing headless. */
 export interface CaptureSurface {
@@ -44,7 +45,7 @@ function pictureNode(texture: Texture2D): Node {
 }
 
 class QuickCaptureService {
-  hooks: CaptureHooks = headless;
+  hooks: CaptureHooks = typeof document === "undefined" ? headless : browserCaptureHooks;
   _canvas: CaptureSurface | null = null;
 
   /** Captures the screen and calls back with a node showing it; does nothing without a capture camera. */

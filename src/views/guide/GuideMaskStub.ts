@@ -10,6 +10,10 @@ export interface GuideGate {
   getGuideCloseView(): string | undefined;
   /** Advances to the next step; true first hides the no-click cover. */
   checkNext(flag?: boolean): void;
+  /** The event a waiting step awaits ("" when none). */
+  getUnlockKey?(): string;
+  /** Ends the running guide. */
+  clean?(): void;
 }
 
 export class GuideMaskStub implements GuideGate {
