@@ -6,7 +6,7 @@ import { DataManager } from "./DataManager";
 import { GameManagerService } from "./GameManager";
 import { NoticationCenter } from "./NoticationCenter";
 import { MarkKey, loadMark, loadMarkMap } from "./mirror/newItemMarks";
-import { mirrorRigPerTest, mirroredState } from "./mirror/mirrorTestKit";
+import { mirrorRigPerTest, mirroredState } from "./mirror/testing/mirrorTestKit";
 import { TestClock, fixtureEnv, newRole } from "./model/testFixtures";
 import { LOGIN_PUSHES } from "../servers/protocol/routes";
 import { director } from "../engine";

@@ -6,7 +6,7 @@ import { MemoryStorage } from "../../common/storageBackend";
 import { DataManager } from "../DataManager";
 import { seededRandom } from "../model/seededRandom";
 import { renwu_proto } from "../../database";
-import { mirrorRigPerTest, mirroredState, type MirrorRig } from "./mirrorTestKit";
+import { mirrorRigPerTest, mirroredState, type MirrorRig } from "./testing/mirrorTestKit";
 
 const rigFor = mirrorRigPerTest();
 

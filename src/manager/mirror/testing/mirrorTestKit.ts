@@ -1,19 +1,19 @@
 // Test rig: the real local server with its full rules, and a client mirror bound to it through a
 // route hub, with small stand-ins for the screens that apply their own replies (login, customers,
 // seating, bills, tutorial checkpoints).
-import { GameManagerService, type RouteHub } from "../GameManager";
-import type { MirrorModel } from "./MirrorModel";
-import { NoticationCenter } from "../NoticationCenter";
-import { shippedEnv } from "../model/shippedEnv";
-import { seededRandom } from "../model/seededRandom";
-import { num } from "../model/numbers";
-import type { GuestEntry, OrderedDish } from "../model/entries";
-import { GameControl } from "../../servers/game/handler/GameControl";
-import type { ServerModel } from "../../servers/game/handler/userModel";
-import { harnessPerTest, type ServerHarness, type ServerHarnessOptions } from "../../servers/testing/serverHarness";
-import { BusEvent, type RouteMessage } from "../../servers/protocol/routes";
-import { serverSettings } from "../../servers/config/serverSettings";
-import { ResourceType } from "../../database/variable_proto";
+import { GameManagerService, type RouteHub } from "../../GameManager";
+import type { MirrorModel } from "../MirrorModel";
+import { NoticationCenter } from "../../NoticationCenter";
+import { shippedEnv } from "../../model/shippedEnv";
+import { seededRandom } from "../../model/seededRandom";
+import { num } from "../../model/numbers";
+import type { GuestEntry, OrderedDish } from "../../model/entries";
+import { GameControl } from "../../../servers/game/handler/GameControl";
+import type { ServerModel } from "../../../servers/game/handler/userModel";
+import { harnessPerTest, type ServerHarness, type ServerHarnessOptions } from "../../../servers/testing/serverHarness";
+import { BusEvent, type RouteMessage } from "../../../servers/protocol/routes";
+import { serverSettings } from "../../../servers/config/serverSettings";
+import { ResourceType } from "../../../database/variable_proto";
 
 type Body = Record<string, unknown>;
 
