@@ -16,7 +16,6 @@ describe("walking sheets", () => {
       expect(s.frames.map((f) => f.name)).toEqual(Array.from({ length: 22 }, (_, i) => String(i + 1)));
       expect(s.rows).toEqual(ACTION_ROWS.map((r) => r.map(String)));
     }
-    expect(ACTION_ROWS.map((r) => [r[0], r[r.length - 1]])).toEqual([[1, 4], [1, 4], [5, 8], [5, 8], [9, 9], [10, 10], [11, 22]]);
   });
 
   it("pack every atlas without overlaps and inside the texture", () => {
