@@ -46,6 +46,24 @@ describe("art through the engine's loader", () => {
     expect((load("images/fnt/ITCKRIST", Font).asset as Font).family).toContain("sans-serif");
   });
 
+  it("gives clips a source that renders one buffer per audio context", () => {
+    const clip = load("Sound/get", AudioClip).asset as AudioClip;
+    const made: Float32Array[] = [];
+    const ctx = {
+      createBuffer: (_channels: number, length: number, rate: number) => {
+        const data = new Float32Array(length);
+        made.push(data);
+        return { length, sampleRate: rate, getChannelData: () => data };
+      },
+    } as unknown as BaseAudioContext;
+    const render = clip.source as (c: BaseAudioContext) => AudioBuffer;
+    const buf = render(ctx);
+    expect(render(ctx)).toBe(buf);
+    expect(made).toHaveLength(1);
+    expect(buf.length / buf.sampleRate).toBeCloseTo(clip.duration, 2);
+    expect(made[0].some((v) => Math.abs(v) > 0.05)).toBe(true);
+  });
+
   it("reports an error and no asset for a path outside every family", () => {
     const r = load("images/iconmenu/77", SpriteFrame);
     expect(r.err).toBeInstanceOf(Error);
