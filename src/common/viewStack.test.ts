@@ -160,7 +160,7 @@ describe("the touch blocker on QQ", () => {
     expect(blocker().active).toBe(false);
   });
 
-  it("an unknown entrance kind or a layer switch mid-entrance lets it go", () => {
+  it("another entrance ending does not drop a hold; a layer switch mid-entrance lets it go", () => {
     showView("Shop");
     play(1 / 60);
     const menu = new Node("Menu");

@@ -117,7 +117,7 @@ export function switchLayer(name: string, data?: unknown): void {
   const dialogs = container("view");
   // Dialogs leave with the layer; destroying them ends their observers and timers.
   for (const dialog of dialogs ? dialogs.children.slice() : []) {
-    releaseBlocker(dialog);
+    if (holding.has(dialog)) releaseBlocker(dialog);
     dialog.removeFromParent(false);
     dialog.destroy();
   }
@@ -235,7 +235,8 @@ export function close(node: Node | null | undefined, _kind?: number): void {
   const parent = dialog.parent;
   if (parent) liveChild(parent, overlayNameOf(dialog))?.destroy();
   Coroutine.start(CLOSE_DESTROY_DELAY, () => {
-    releaseBlocker(dialog);
+    // A dialog closed before its entrance ended still lets the blocker go.
+    if (holding.has(dialog)) releaseBlocker(dialog);
     if (!dialog.isValid) return;
     dialog.stopAllActions();
     dialog.destroy();
