@@ -15,12 +15,15 @@ function counts(file) {
   return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + broken };
 }
 
-rmSync("test-results/unit.json", { force: true });
-rmSync("test-results/e2e.json", { force: true });
-const unitCode = run([]);
-const e2eCode = run(["-c", "vitest.e2e.config.ts"]);
-const u = counts("test-results/unit.json");
-const e = counts("test-results/e2e.json");
+// Reports of their own, so another vitest run in the same tree cannot overwrite them.
+const unitReport = "test-results/all-unit.json";
+const e2eReport = "test-results/all-e2e.json";
+rmSync(unitReport, { force: true });
+rmSync(e2eReport, { force: true });
+const unitCode = run([`--outputFile.json=${unitReport}`]);
+const e2eCode = run(["-c", "vitest.e2e.config.ts", `--outputFile.json=${e2eReport}`]);
+const u = counts(unitReport);
+const e = counts(e2eReport);
 const passed = u.passed + e.passed;
 let failed = u.failed + e.failed;
 if (failed === 0 && (unitCode !== 0 || e2eCode !== 0)) failed = 1;
