@@ -6,7 +6,7 @@ import { creature, SPECIES } from "../draw/creatures";
 import { dishDrawing } from "../draw/dishes";
 import { bust, guestLook, head, keeperLook, staffLook, visitorLook, type Look } from "../draw/people";
 import { indoor, street } from "../draw/scenes";
-import { appearFrame, APPEAR_FRAMES, ribbonFrame, RIBBON_FRAMES } from "../draw/effects";
+import { appearFrame, APPEAR_FRAMES, fingerFrame, FINGER_FRAMES, ribbonFrame, RIBBON_FRAMES, sparkleFrame, SPARKLE_FRAMES } from "../draw/effects";
 import { ANSWERS, banner, button, helpPage, levelTitle, logo, speech, tab, words } from "../draw/texts";
 import { UI, UI_NAMES } from "../draw/ui";
 import { P } from "../core/palette";
@@ -98,11 +98,16 @@ const panelEntries = (): Entry[] => [
   pic("images/ui/keeper_sheet", () => keeperSheet()),
 ];
 
+/** Frame effects by name under images/effect: the appear puff, the ribbon, the tutorial finger, a twinkle. */
+const EFFECTS: [path: string, frames: number, draw: (i: number) => Drawing][] = [
+  ["images/effect/build/1001", APPEAR_FRAMES, appearFrame],
+  ["images/effect/qiaodai/qiaodai", RIBBON_FRAMES, ribbonFrame],
+  ["images/effect/finger/finger", FINGER_FRAMES, fingerFrame],
+  ["images/effect/sparkle/sparkle", SPARKLE_FRAMES, sparkleFrame],
+];
+
 function* effects(): Iterable<Entry> {
-  const appear = "images/effect/build/1001";
-  yield [appear, () => ({ kind: "atlas", path: appear, frames: range(1, APPEAR_FRAMES).map((i) => frame(String(i), appearFrame(i - 1))) })];
-  const ribbon = "images/effect/qiaodai/qiaodai";
-  yield [ribbon, () => ({ kind: "atlas", path: ribbon, frames: range(1, RIBBON_FRAMES).map((i) => frame(String(i), ribbonFrame(i - 1))) })];
+  for (const [path, count, draw] of EFFECTS) yield [path, () => ({ kind: "atlas", path, frames: range(1, count).map((i) => frame(String(i), draw(i - 1))) })];
 }
 
 function* skeletons(): Iterable<Entry> {

@@ -1,7 +1,7 @@
 // Frame effects: the puff with sparkles when something new appears, and the confetti ribbon of
 // the level-up panel. Each frame is a pure function of its index.
 import { alpha } from "../core/color";
-import { fill, G, oval, star } from "../core/paint";
+import { box, fill, G, oval, star } from "../core/paint";
 import { P } from "../core/palette";
 import { seeded } from "../core/rng";
 import type { Drawing } from "../catalog/family";
@@ -71,6 +71,54 @@ export function ribbonFrame(i: number): Drawing {
         g.stroke();
       }
       g.globalAlpha = 1;
+    },
+  };
+}
+
+export const FINGER_FRAMES = 6;
+export const SPARKLE_FRAMES = 8;
+
+/** The tutorial's tapping finger: it presses down and a ring spreads from the tip. */
+export function fingerFrame(i: number): Drawing {
+  const t = i / FINGER_FRAMES;
+  const press = Math.sin(t * Math.PI);
+  return {
+    w: 160,
+    h: 160,
+    draw: (g: G, w, h) => {
+      const tipX = w * 0.4;
+      const tipY = h * 0.3;
+      g.beginPath();
+      g.arc(tipX, tipY, 14 + t * 40, 0, Math.PI * 2);
+      g.lineWidth = 5;
+      g.strokeStyle = alpha("#ffffff", 0.9 * (1 - t));
+      g.stroke();
+      g.save();
+      g.translate(press * 6, press * 10);
+      box(g, tipX - 12, tipY - 6, 24, 70, 12, P.skin[0], 3);
+      box(g, tipX - 14, tipY + 44, 64, 60, 24, P.skin[0], 3);
+      for (let k = 0; k < 3; k++) box(g, tipX + 10 + k * 12, tipY + 36, 12, 26, 6, P.skin[0], 2);
+      box(g, tipX - 20, tipY + 96, 80, 22, 8, P.blue, 3);
+      g.restore();
+    },
+  };
+}
+
+/** A twinkle that grows, turns and fades, for things worth noticing. */
+export function sparkleFrame(i: number): Drawing {
+  const t = i / SPARKLE_FRAMES;
+  return {
+    w: 96,
+    h: 96,
+    draw: (g: G, w, h) => {
+      const k = Math.sin(t * Math.PI);
+      g.save();
+      g.translate(w / 2, h / 2);
+      g.rotate(t * Math.PI * 0.5);
+      g.globalAlpha = 0.3 + 0.7 * k;
+      star(g, 0, 0, 10 + 30 * k, 0.35);
+      fill(g, P.gold, -40, 40, 2);
+      g.restore();
     },
   };
 }

@@ -294,6 +294,30 @@ export const vehicle: SiteDrawer = (g, w, h, lv) => {
   }
 };
 
+/** A red-crowned crane standing on one leg: long neck, black tail, red cap. */
+function crane(g: G, w: number, h: number): void {
+  line(g, [w * 0.5, h * 0.86, w * 0.5, h * 0.6], "#3b3640", 3);
+  line(g, [w * 0.5, h * 0.7, w * 0.58, h * 0.64, w * 0.5, h * 0.6], "#3b3640", 3);
+  poly(g, [w * 0.66, h * 0.5, w * 0.86, h * 0.6, w * 0.7, h * 0.62]);
+  fill(g, "#2f2f45", h * 0.5, h * 0.62, 2.5);
+  oval(g, w * 0.5, h * 0.52, w * 0.2, h * 0.11, "#fbfaf6", 3);
+  g.beginPath();
+  g.moveTo(w * 0.38, h * 0.5);
+  g.quadraticCurveTo(w * 0.26, h * 0.3, w * 0.36, h * 0.16);
+  g.lineWidth = 9;
+  g.lineCap = "round";
+  g.strokeStyle = "#4a4a58";
+  g.stroke();
+  g.lineWidth = 6;
+  g.strokeStyle = "#fbfaf6";
+  g.stroke();
+  oval(g, w * 0.38, h * 0.15, w * 0.07, h * 0.06, "#fbfaf6", 2.5);
+  oval(g, w * 0.38, h * 0.1, w * 0.035, h * 0.025, "#e4473a", 0);
+  poly(g, [w * 0.43, h * 0.14, w * 0.58, h * 0.17, w * 0.43, h * 0.18]);
+  fill(g, "#c8a060", h * 0.14, h * 0.18, 1.5);
+  oval(g, w * 0.37, h * 0.14, 2, 2, "#2e1c16", 0);
+}
+
 const ROOF: Species[] = [SPECIES.sparrow, SPECIES.owl, SPECIES.magpie, SPECIES.crane, SPECIES.guardian];
 /** Sparrows, owl, magpies, crane, roof guardian, sitting on a ridge tile. */
 export const roof: SiteDrawer = (g, w, h, lv) => {
@@ -302,7 +326,8 @@ export const roof: SiteDrawer = (g, w, h, lv) => {
   if (lv === 1 || lv === 3) {
     creature(g, sp, w * 0.3, h * 0.88, h * 0.5);
     creature(g, sp, w * 0.68, h * 0.88, h * 0.58);
-  } else creature(g, sp, w / 2, h * 0.88, h * (lv === 4 ? 0.86 : 0.8));
+  } else if (lv === 4) crane(g, w, h);
+  else creature(g, sp, w / 2, h * 0.88, h * 0.8);
   if (lv === 5) sparkles(g, [[w * 0.14, h * 0.2], [w * 0.86, h * 0.3]], 6);
 };
 
