@@ -10,13 +10,18 @@ interface Pose {
 
 let browser: Browser;
 let page: Page;
+let navigations = 0;
 
 const call = <T>(name: string) => page.evaluate((n) => (window as any).__test[n](), name) as Promise<T>;
+const ready = () => page.waitForFunction(() => (window as any).__test?.state.ready === true);
 
 beforeAll(async () => {
   browser = await launchBrowser();
   page = await openPage(browser, `${inject("baseUrl")}/e2e/pages/dialog.html`);
-  await page.waitForFunction(() => (window as any).__test?.state.ready === true);
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) navigations++;
+  });
+  await ready();
   await page.waitForTimeout(300);
 });
 
@@ -24,7 +29,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-test("a dialog opened over a layer enters with its animation, dims the screen and closes with a tap", async () => {
+async function openAndClose(): Promise<void> {
   const before = await call<number>("brightness");
   await call("open");
   await page.waitForFunction(() => (window as any).__test.present().viewCount === 1);
@@ -35,8 +40,7 @@ test("a dialog opened over a layer enters with its animation, dims the screen an
   expect(poses.some((p) => !atRest(p))).toBe(true);
   expect(atRest(poses[poses.length - 1])).toBe(true);
   expect(await call("present")).toEqual({ dialog: true, overlay: true, viewCount: 1 });
-  const dimmed = await call<number>("brightness");
-  expect(dimmed).toBeLessThan(before * 0.7);
+  expect(await call<number>("brightness")).toBeLessThan(before * 0.7);
   await saveScreenshot(page, "dialog-open");
 
   const p = await call<{ x: number; y: number }>("closePoint");
@@ -45,4 +49,19 @@ test("a dialog opened over a layer enters with its animation, dims the screen an
   expect(await call("present")).toEqual({ dialog: false, overlay: false, viewCount: 0 });
   expect(Math.abs((await call<number>("brightness")) - before)).toBeLessThan(3);
   await saveScreenshot(page, "dialog-closed");
+}
+
+test("a dialog opened over a layer enters with its animation, dims the screen and closes with a tap", async () => {
+  // The dev server reloads the page when a file it imports changes on disk; play it again then.
+  for (let attempt = 1; ; attempt++) {
+    const seen = navigations;
+    try {
+      await openAndClose();
+      return;
+    } catch (err) {
+      if (navigations === seen || attempt >= 3) throw err;
+      await ready();
+      await page.waitForTimeout(300);
+    }
+  }
 });

@@ -1,14 +1,37 @@
 // A layer and a dialog opened over it with showView, drawn by the renderer: the dialog enters
 // with its animation behind the dimming overlay and closes with a tap on its button.
 import { Rectangle } from "pixi.js";
-import { Button, Color, Label, Node, Scene, Sprite, Component, director, registerComponent, registerPrefab, view, designToFrame } from "../../src/engine";
+import { Button, Color, Label, Node, Scene, Sprite, SpriteFrame, Texture2D, Component, director, registerAssetProvider, registerComponent, registerPrefab, view, designToFrame } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
-import { installArt } from "../../src/art";
-import "../../src/common";
 import { buildCanvasTree } from "../../src/common/canvasTree";
+import "../../src/common/presentationPrefabs";
 import { setSpriteFrame, setText } from "../../src/common/setters";
 import { close, showView, switchLayer } from "../../src/common/viewStack";
-import { LanguageManager } from "../../src/manager/LanguageManager";
+
+// The page paints its own few pictures, so it does not follow the art while that changes.
+const PAINT: Record<string, { w: number; h: number; fill: string; round: number }> = {
+  "images/ui/mask": { w: 16, h: 16, fill: "rgba(26, 14, 8, 0.6)", round: 0 },
+  "images/ui/white": { w: 64, h: 64, fill: "#ffffff", round: 10 },
+  "images/ui/button_red": { w: 200, h: 80, fill: "#d9534f", round: 30 },
+  "images/bg/1001": { w: 72, h: 128, fill: "#e8c78f", round: 0 },
+};
+
+registerAssetProvider({
+  name: "dialog page pictures",
+  matches: (path) => path in PAINT,
+  create(path) {
+    const p = PAINT[path];
+    const c = document.createElement("canvas");
+    c.width = p.w;
+    c.height = p.h;
+    const g = c.getContext("2d") as CanvasRenderingContext2D;
+    g.fillStyle = p.fill;
+    g.beginPath();
+    g.roundRect(0, 0, p.w, p.h, p.round);
+    g.fill();
+    return SpriteFrame.fromTexture(new Texture2D(p.w, p.h, c, path), undefined, path);
+  },
+});
 
 class TestLayer extends Component {
   static override className = "TestLayer";
@@ -82,8 +105,6 @@ function brightnessAt(designX: number, designY: number): number {
 }
 
 async function main(): Promise<void> {
-  installArt();
-  LanguageManager.init();
   const scene = new Scene("dialog test");
   buildCanvasTree(scene);
   director.runScene(scene);
