@@ -8,7 +8,7 @@ import { getSource } from "./assetPaths";
 import { loadFrame, setFrame } from "./artSetters";
 import { canvasNode } from "./canvasTree";
 import { getNodePosition, playerZIndexSort } from "./nodeGeometry";
-import { fontPathOf, setSpriteBack, setText } from "./setters";
+import { fontPathOf, setSpriteBack, setSpriteFrame, setText } from "./setters";
 import { installFakeArt, removeFakeArt, requested } from "./testing/fakeArt";
 import { freshStage, play } from "./testing/stage";
 
@@ -112,6 +112,17 @@ describe("setFrame", () => {
     expect(display.active).toBe(false);
     expect(done).toHaveBeenCalledTimes(1);
     expect(getSource("sp_10001")).toBe("10001");
+  });
+
+  it("a missing picture, or an unknown kind, leaves an empty frame", () => {
+    for (const show of [(n: Node) => setSpriteFrame(n, "images/iconbuild/missing"), (n: Node) => setFrame(n, "xx_1")]) {
+      const { node } = actor();
+      setSpriteFrame(node, "images/iconbuild/10001");
+      play(1 / 60);
+      show(node);
+      play(1 / 60);
+      expect(node.getComponent(Sprite)!.spriteFrame).toBeNull();
+    }
   });
 
   it("loads that finish after their node was destroyed do nothing", () => {
