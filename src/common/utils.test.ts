@@ -106,6 +106,24 @@ describe("counts, icons and names", () => {
     }
   });
 
+  it.each([
+    [20200, 10021, ["Table 2", "images/iconSmall/3001"]],
+    [20100, 1003, ["beer", "images/iconmenu/1003"]],
+    [20200, 99999, [99999, null]],
+    [101, 500, [500, null]],
+  ])("unlockType(%s, %s) is %j", (code, value, expected) => {
+    const g = globalThis as Record<string, unknown>;
+    const saved = [g.build_proto, g.menu_proto, g.LanguageManager];
+    g.build_proto = { 10021: { name: "build_10021_name", source: "sp_3001" } };
+    g.menu_proto = { 1003: { name: "menu_10003_name", icon: 1003 } };
+    g.LanguageManager = { getString: (key: string) => ({ build_10021_name: "Table 2", menu_10003_name: "beer" })[key] ?? key };
+    try {
+      expect(utils.unlockType(code, value)).toEqual(expected);
+    } finally {
+      [g.build_proto, g.menu_proto, g.LanguageManager] = saved;
+    }
+  });
+
   it("names sites and duty slots by text key", () => {
     expect(utils.buildName[1]).toBe("system_1001_build");
     expect(utils.buildName[18]).toBe("system_1018_build");
