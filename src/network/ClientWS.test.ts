@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { WebSocket, WebSocketServer } from "ws";
 import { NetworkSocket } from "./NetworkSocket";
 import { create as createClientWS } from "./ClientWS";
@@ -33,7 +33,8 @@ function remoteLayer(): NetworkSocket {
 }
 
 describe("route layer over the remote transport", () => {
-  it("sends under the full route and hands the push back to the route's observers", async () => {
+  it("sends under the full route and hands the push back to the route's observers, writing no log off debug", async () => {
+    const log = vi.spyOn(console, "log");
     const { port, routes } = await echoServer();
     const net = remoteLayer();
     const reply = new Promise<unknown>((resolve) => net.registerObserver("cs_login", resolve));
@@ -42,6 +43,8 @@ describe("route layer over the remote transport", () => {
     net.setConnectCallback(() => net.send("cs_login", { n: 1 }));
     expect(await reply).toEqual({ result: 0, n: 2 });
     expect(routes).toEqual(["game.mainHandler.cs_login"]);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
     net.disconnect();
   });
 

@@ -3,6 +3,7 @@
 // {id?, route, body}. A frame whose id matches a waiting request answers it; every other frame
 // is raised as the event "onData" with its RouteMessage.
 import { sys } from "../engine";
+import { utils } from "../common/utils";
 import { NoticationCenter } from "../manager/NoticationCenter";
 import { isRouteMessage, type RouteBody, type RouteMessage } from "./RouteMessage";
 
@@ -89,7 +90,8 @@ export class PushClient {
       return false;
     }
     if (callback) this.waiting.set(id, callback);
-    if (this.log) console.log("->", route);
+    // Like every debug line, only while the debug flag is on.
+    if (this.log) utils.Log(`-> ${route}`);
     socket.send(frame);
     return true;
   }
