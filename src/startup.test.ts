@@ -9,7 +9,7 @@ describe("start-up", () => {
     class FirstHook extends Component {
       static override className = "FirstHook";
       override onLoad(): void {
-        for (const name of ["VideoType", "PlatformType", "showView", "Timer", "utils", "DataManager", "LanguageManager", "ConfigManager", "CacheManager"]) {
+        for (const name of ["VideoType", "PlatformType", "showView", "Timer", "utils", "DataManager", "LanguageManager", "ConfigManager", "CacheManager", "PlatformManager", "_G"]) {
           seen[name] = typeof (globalThis as Record<string, unknown>)[name];
         }
       }
@@ -21,7 +21,8 @@ describe("start-up", () => {
     director.runScene(scene);
     director.step(1 / 60);
     expect(Object.values(seen).every((type) => type === "object" || type === "function")).toBe(true);
-    expect(Object.keys(seen)).toHaveLength(9);
+    expect(Object.keys(seen)).toHaveLength(11);
+    expect((globalThis as Record<string, unknown>)._G).toBe(globalThis);
   });
 
   it("evaluates a module once however often it is required, and runs the list once", async () => {

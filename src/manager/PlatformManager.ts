@@ -131,4 +131,5 @@ class PlatformManagerService implements PlatformState {
 export type { PlatformManagerService };
 export const PlatformManager = new PlatformManagerService();
 
-publish({ PlatformManager });
+// `_G` is the global namespace itself, for code that reaches the globals by name.
+publish({ PlatformManager, _G: globalThis });
