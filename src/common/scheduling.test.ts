@@ -46,6 +46,15 @@ describe("global timers", () => {
     expect(times).toEqual([10, 20, 30]);
   });
 
+  it("a repeating timer runs late, never twice in one frame, when frames are slower than its interval", () => {
+    let loops = 0;
+    let ticks = 0;
+    loopRun(0.1, () => loops++);
+    Timer.create(() => ticks++, 0.1).start();
+    director.advance(3, 1);
+    expect([loops, ticks]).toEqual([3, 3]);
+  });
+
   it("two timeouts of one function are two timers", () => {
     _setTimeout(stamp, 100);
     _setTimeout(stamp, 300);
