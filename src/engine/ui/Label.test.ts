@@ -89,4 +89,12 @@ describe("RichText", () => {
     ]);
     expect([rt.node.width, rt.node.height]).toEqual([60, 60]);
   });
+
+  it("untagged text follows a later change of the node's colour; tagged text keeps its own", () => {
+    const rt = box("rich", 0, 0, scene).addComponent(RichText)!;
+    rt.string = "a<color=#00ff00>b</color>";
+    rt.getLayout();
+    rt.node.color = new Color(255, 0, 0);
+    expect(rt.getLayout().pieces.map((p) => p.color.toHEX())).toEqual(["ff0000", "00ff00"]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Color, measureText } from "./engineCore";
+import { Color, Node, measureText } from "./engineCore";
 import { TextComponent } from "./text/TextComponent";
 import { layoutLines } from "./text/textLayout";
 import { parseRichText, type RichRun, type RichStyle } from "./text/richTextParser";
@@ -39,6 +39,15 @@ export class RichText extends TextComponent<RichTextLayout> {
 
   private _maxWidth = 0;
   private _runs: RichRun[] = [];
+
+  // Untagged text takes the node's colour, so a new colour needs a new layout.
+  override onLoad(): void {
+    this.node.on(Node.EventType.COLOR_CHANGED, this.invalidate, this);
+  }
+
+  override onDestroy(): void {
+    this.node.off(Node.EventType.COLOR_CHANGED, this.invalidate, this);
+  }
 
   protected override onStringChanged(): void {
     this._runs = parseRichText(this._string);
