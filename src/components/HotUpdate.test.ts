@@ -22,6 +22,8 @@ let overs: Array<OverCode | undefined>;
 let begun: number;
 let restarted: string[][];
 let fetched: string[];
+/** While set, file downloads (not the manifest) wait for it. */
+let gate: Promise<void> | null;
 const originalStorage = sys.localStorage;
 
 function manifest(version: string, assets: Record<string, { text: string; compressed?: boolean; md5?: string }>): string {
@@ -61,12 +63,14 @@ beforeEach(() => {
   begun = 0;
   restarted = [];
   fetched = [];
+  gate = null;
   writeText(files, SHIPPED, manifest("1.0.20", { "main.js": { text: "old main" } }));
   const host: NativeUpdateHost = {
     writablePath: () => "/data/",
     files,
     fetchBytes: async (url) => {
       fetched.push(url);
+      if (gate && !url.endsWith("project.manifest")) await gate;
       return published.get(url) ?? null;
     },
     getSearchPaths: () => ["res/"],
@@ -132,10 +136,13 @@ describe("check", () => {
 describe("update", () => {
   it("downloads a newer version, flags it during the download and restarts only when asked", async () => {
     publish("1.0.21", { "main.js": { text: "new main" }, "pack.zip": { text: "zip bytes", compressed: true } });
+    let finishDownload = () => {};
+    gate = new Promise((resolve) => (finishDownload = resolve));
     const hot = component();
     hot.checkUpdate();
     await settle();
-    expect(begun).toBe(1);
+    expect([begun, overs, storage.getItem("HotUpdating")]).toEqual([1, [], "1"]);
+    finishDownload();
     await settle();
     expect(overs).toEqual([0]);
     expect(storage.getItem("HotUpdating")).toBe("0");
