@@ -24,9 +24,8 @@ const call = <T>(fn: string) => page.evaluate((name) => (window as any).__test[n
 
 test("the renderer draws the scene and the action runs", async () => {
   const x0 = await call<number>("moverX");
-  await page.waitForTimeout(400);
-  const x1 = await call<number>("moverX");
-  expect(x1).not.toBe(x0);
+  // The renderer's frames move it; wait for a frame rather than for a time.
+  await page.waitForFunction((start) => (window as any).__test.moverX() !== start, x0);
   const colours = await call<number>("pixels");
   expect(colours).toBeGreaterThan(8);
   await saveScreenshot(page, "engine-scene");
@@ -35,9 +34,8 @@ test("the renderer draws the scene and the action runs", async () => {
 test("a tap on the button reaches its handler", async () => {
   const p = await call<Point>("buttonPoint");
   await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(100);
-  const clicks = await page.evaluate(() => (window as any).__test.state.clicks);
-  expect(clicks).toBe(1);
+  await page.waitForFunction(() => (window as any).__test.state.clicks > 0);
+  expect(await page.evaluate(() => (window as any).__test.state.clicks)).toBe(1);
 });
 
 test("a drag scrolls the list", async () => {
@@ -46,8 +44,7 @@ test("a drag scrolls the list", async () => {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(p.x, p.y + 60 - i * 15);
   await page.mouse.up();
-  await page.waitForTimeout(300);
-  expect(await call<number>("scrollOffset")).toBeGreaterThan(60);
+  await page.waitForFunction(() => (window as any).__test.scrollOffset() > 60);
   await saveScreenshot(page, "engine-scene-scrolled");
 });
 
@@ -55,4 +52,41 @@ test("a camera renders the scene into a texture that reads back and can be shown
   const r = await call<{ colours: number; hasCanvas: boolean }>("capture");
   expect(r.colours).toBeGreaterThan(8);
   expect(r.hasCanvas).toBe(true);
+});
+
+// What each probe should read: [r, g, b] each within 40, or a check of its own.
+const near = (want: number[]) => (got: number[]) => got.every((c, i) => Math.abs(c - want[i]) <= 40);
+const expectations: [string, (rgb: number[]) => boolean][] = [
+  ["grey", ([r, g, b]) => r > 30 && Math.abs(r - g) < 12 && Math.abs(g - b) < 12],
+  ["red", near([255, 0, 0])],
+  ["tinted", near([0, 0, 255])],
+  ["halfOpaque", near([128, 128, 128])],
+  ["filledLeft", near([255, 255, 255])],
+  ["filledRight", near([0, 0, 0])],
+  ["slicedBorder", near([255, 0, 0])],
+  ["slicedInside", near([0, 255, 0])],
+  ["tiledFirst", near([255, 0, 0])],
+  ["tiledSecond", near([0, 255, 0])],
+  ["tiledThird", near([255, 0, 0])],
+  ["maskInside", near([255, 255, 255])],
+  ["maskOutside", near([0, 0, 0])],
+  ["clampInside", ([r, g, b]) => r + g + b > 600],
+  ["clampOutside", near([0, 0, 0])],
+  ["gameEdge", near([0, 0, 0])],
+];
+
+test.each([
+  { name: "portrait", width: 720, height: 1280, bars: false },
+  { name: "landscape, letterboxed", width: 1600, height: 900, bars: true },
+])("sprite kinds, grey, tint, opacity, masks and clamped labels draw right in a $name window", async ({ width, height, bars }) => {
+  await page.setViewportSize({ width, height });
+  await call("showRendererCases");
+  await page.waitForFunction(([w, h]) => window.innerWidth === w && window.innerHeight === h, [width, height]);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const got = await call<Record<string, number[]>>("probeRendererCases");
+  const wrong = expectations.filter(([name, ok]) => !ok(got[name])).map(([name]) => `${name} ${got[name]}`);
+  // The bars show the background colour, never the black floor that reaches past the frame.
+  if (bars && !near([0x2b, 0x1d, 0x14])(got.leftBar)) wrong.push(`leftBar ${got.leftBar}`);
+  expect(wrong).toEqual([]);
+  await saveScreenshot(page, `engine-renderer-cases-${width}x${height}`);
 });

@@ -1,7 +1,7 @@
 // A small scene for the renderer's browser test: sprites, labels in two scripts, rich text,
 // a button, a 50-row scroll view and a running action.
 import { Color, Node, Scene, SpriteFrame, Texture2D, director, moveBy, repeatForever, sequence, view, designToFrame } from "../../src/engine";
-import { Button, Camera, Label, LabelOutline, Mask, RenderTexture, RichText, ScrollView, Sprite } from "../../src/engine/ui";
+import { Button, Camera, Label, LabelOutline, Mask, Overflow, RenderTexture, RichText, ScrollView, Sprite, SpriteType } from "../../src/engine/ui";
 import { PixiRenderer } from "../../src/engine/render";
 
 function swatch(w: number, h: number, fill: string, stroke = "#3b2412"): SpriteFrame {
@@ -39,6 +39,120 @@ function labelNode(text: string, size: number, x: number, y: number, parent: Nod
 }
 
 const state = { clicks: 0, ready: false };
+
+/** A w x h picture painted by `paint`, as a sprite frame. */
+function painted(w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): SpriteFrame {
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  paint(c.getContext("2d") as CanvasRenderingContext2D);
+  return SpriteFrame.fromTexture(new Texture2D(w, h, c, `painted${w}x${h}`));
+}
+
+const solid = (colour: string) => painted(16, 16, (g) => ((g.fillStyle = colour), g.fillRect(0, 0, 16, 16)));
+
+function boxSprite(frame: SpriteFrame, x: number, y: number, w: number, h: number, parent: Node, setup: (s: Sprite) => void = () => {}): Sprite {
+  const n = spriteNode("case", frame, x, y, parent);
+  const s = n.getComponent(Sprite) as Sprite;
+  s.sizeMode = Sprite.SizeMode.CUSTOM;
+  n.setContentSize(w, h);
+  setup(s);
+  return s;
+}
+
+/**
+ * A second scene of renderer cases on black, each at a known design point: the probe reads
+ * the drawn pixels there. The black floor is wider than the design, so letterbox bars only
+ * show the background if the renderer clips to the portrait frame.
+ */
+function showRendererCases(): void {
+  const scene = new Scene("cases");
+  const root = new Node("root");
+  scene.addChild(root);
+  boxSprite(solid("#000000"), 360, 640, 2400, 1280, root);
+  const white = solid("#ffffff");
+  boxSprite(solid("#ff0000"), 100, 1100, 120, 120, root, (s) => s.setState(Sprite.State.GRAY));
+  boxSprite(solid("#ff0000"), 260, 1100, 120, 120, root);
+  boxSprite(white, 420, 1100, 120, 120, root).node.color = new Color(0, 0, 255, 255);
+  boxSprite(white, 580, 1100, 120, 120, root).node.opacity = 128;
+  boxSprite(white, 150, 900, 200, 100, root, (s) => {
+    s.type = SpriteType.FILLED;
+    s.fillRange = 0.5;
+  });
+  // 30 x 30: a red border 10 wide round a green middle.
+  const framed = painted(30, 30, (g) => {
+    g.fillStyle = "#ff0000";
+    g.fillRect(0, 0, 30, 30);
+    g.fillStyle = "#00ff00";
+    g.fillRect(10, 10, 10, 10);
+  });
+  framed.insetLeft = framed.insetRight = framed.insetTop = framed.insetBottom = 10;
+  boxSprite(framed, 500, 900, 300, 100, root, (s) => (s.type = SpriteType.SLICED));
+  // 20 x 20: red left half, green right half.
+  const halves = painted(20, 20, (g) => {
+    g.fillStyle = "#ff0000";
+    g.fillRect(0, 0, 10, 20);
+    g.fillStyle = "#00ff00";
+    g.fillRect(10, 0, 10, 20);
+  });
+  boxSprite(halves, 150, 700, 200, 40, root, (s) => (s.type = SpriteType.TILED));
+  const clip = new Node("clip");
+  clip.setContentSize(100, 100);
+  clip.setPosition(500, 700);
+  clip.addComponent(Mask);
+  root.addChild(clip);
+  boxSprite(white, 0, 0, 300, 100, clip);
+  const clamped = labelNode("WWWWWWWWWWWWWWWW", 40, 150, 500, root);
+  clamped.overflow = Overflow.CLAMP;
+  clamped.enableWrapText = false;
+  clamped.node.setContentSize(100, 50);
+  director.runScene(scene);
+}
+
+/** Design points to read, by name; a row is the brightest pixel along a horizontal run. */
+const probes: Record<string, { x: number; y: number; run?: number }> = {
+  grey: { x: 100, y: 1100 },
+  red: { x: 260, y: 1100 },
+  tinted: { x: 420, y: 1100 },
+  halfOpaque: { x: 580, y: 1100 },
+  filledLeft: { x: 100, y: 900 },
+  filledRight: { x: 200, y: 900 },
+  slicedBorder: { x: 355, y: 900 },
+  slicedInside: { x: 380, y: 900 },
+  tiledFirst: { x: 55, y: 700 },
+  tiledSecond: { x: 65, y: 700 },
+  tiledThird: { x: 75, y: 700 },
+  maskInside: { x: 500, y: 700 },
+  maskOutside: { x: 600, y: 700 },
+  clampInside: { x: 105, y: 500, run: 90 },
+  clampOutside: { x: 210, y: 500, run: 200 },
+  leftBar: { x: -10, y: 640 },
+  gameEdge: { x: 10, y: 640 },
+};
+
+function probeRendererCases(renderer: PixiRenderer): Record<string, number[]> {
+  renderer.renderNow();
+  // Read the canvas in the same task as the draw, before the browser clears it.
+  const src = renderer.app.canvas;
+  const copy = document.createElement("canvas");
+  copy.width = src.width;
+  copy.height = src.height;
+  const g = copy.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D;
+  g.drawImage(src, 0, 0);
+  const perCss = src.width / src.clientWidth;
+  const out: Record<string, number[]> = {};
+  for (const [name, p] of Object.entries(probes)) {
+    const at = designToFrame(view.getFit(), p.x, p.y);
+    const px = Math.round(at.x * perCss);
+    const py = Math.round(at.y * perCss);
+    const run = Math.max(1, Math.round((p.run ?? 1) * view.getFit().scale * perCss));
+    const d = g.getImageData(px, py, run, 1).data;
+    let best = [d[0], d[1], d[2]];
+    for (let i = 4; i < d.length; i += 4) if (d[i] + d[i + 1] + d[i + 2] > best[0] + best[1] + best[2]) best = [d[i], d[i + 1], d[i + 2]];
+    out[name] = best;
+  }
+  return out;
+}
 
 async function main(): Promise<void> {
   const scene = new Scene("test");
@@ -110,6 +224,8 @@ async function main(): Promise<void> {
       scrollPoint: () => screenPoint(scroll),
       scrollOffset: () => sv.getScrollOffset().y,
       moverX: () => mover.x,
+      showRendererCases,
+      probeRendererCases: () => probeRendererCases(renderer),
       capture: () => {
         const camNode = new Node("captureCamera");
         canvas.addChild(camNode);

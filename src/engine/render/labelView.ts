@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import { Container, Graphics } from "pixi.js";
 import type { Node } from "../core/node";
 import { Label } from "../ui/Label";
 import { rgbNumber } from "./colors";
@@ -9,14 +9,19 @@ import { TextPool } from "./textPool";
 
 /** Draws a Label from the layout the component computed: one pixi Text per line. */
 export class LabelView implements ContentView {
+  readonly display = new Container();
   private pool = new TextPool();
-  get display(): Container {
-    return this.pool.container;
+  // CLAMP cuts the text at the node's box; made on first use, most labels never need it.
+  private clip: Graphics | null = null;
+
+  constructor() {
+    this.display.addChild(this.pool.container);
   }
 
   update(node: Node, _ctx: RenderContext): void {
     const label = node.getComponent(Label);
     this.pool.begin();
+    let clipped = false;
     if (label && label.string !== "") {
       const layout = label.getLayout();
       const box = nodeBox(node);
@@ -34,11 +39,33 @@ export class LabelView implements ContentView {
         if (!line.text) continue;
         this.pool.place(line.text, style, box.left + line.x, box.top + line.y + layout.lineHeight / 2);
       }
+      if (layout.clip) {
+        this.clipTo(box);
+        clipped = true;
+      }
     }
     this.pool.end();
+    if (!clipped) this.dropClip();
+  }
+
+  private clipTo(box: { left: number; top: number; width: number; height: number }): void {
+    if (!this.clip) {
+      this.clip = new Graphics();
+      this.display.addChild(this.clip);
+      this.pool.container.mask = this.clip;
+    }
+    this.clip.clear().rect(box.left, box.top, box.width, box.height).fill(0xffffff);
+  }
+
+  private dropClip(): void {
+    if (!this.clip) return;
+    this.pool.container.mask = null;
+    this.clip.destroy();
+    this.clip = null;
   }
 
   destroy(): void {
-    this.pool.destroy();
+    this.dropClip();
+    this.display.destroy({ children: true });
   }
 }
