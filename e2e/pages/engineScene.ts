@@ -49,6 +49,16 @@ function painted(w: number, h: number, paint: (g: CanvasRenderingContext2D) => v
   return SpriteFrame.fromTexture(new Texture2D(w, h, c, `painted${w}x${h}`));
 }
 
+/** A red w x h picture with a green rectangle in it. */
+function redWithGreen(w: number, h: number, gx: number, gy: number, gw: number, gh: number): SpriteFrame {
+  return painted(w, h, (g) => {
+    g.fillStyle = "#ff0000";
+    g.fillRect(0, 0, w, h);
+    g.fillStyle = "#00ff00";
+    g.fillRect(gx, gy, gw, gh);
+  });
+}
+
 const solid = (colour: string) => painted(16, 16, (g) => ((g.fillStyle = colour), g.fillRect(0, 0, 16, 16)));
 
 function boxSprite(frame: SpriteFrame, x: number, y: number, w: number, h: number, parent: Node, setup: (s: Sprite) => void = () => {}): Sprite {
@@ -80,21 +90,11 @@ function showRendererCases(): void {
     s.fillRange = 0.5;
   });
   // 30 x 30: a red border 10 wide round a green middle.
-  const framed = painted(30, 30, (g) => {
-    g.fillStyle = "#ff0000";
-    g.fillRect(0, 0, 30, 30);
-    g.fillStyle = "#00ff00";
-    g.fillRect(10, 10, 10, 10);
-  });
+  const framed = redWithGreen(30, 30, 10, 10, 10, 10);
   framed.insetLeft = framed.insetRight = framed.insetTop = framed.insetBottom = 10;
   boxSprite(framed, 500, 900, 300, 100, root, (s) => (s.type = SpriteType.SLICED));
   // 20 x 20: red left half, green right half.
-  const halves = painted(20, 20, (g) => {
-    g.fillStyle = "#ff0000";
-    g.fillRect(0, 0, 10, 20);
-    g.fillStyle = "#00ff00";
-    g.fillRect(10, 0, 10, 20);
-  });
+  const halves = redWithGreen(20, 20, 10, 0, 10, 20);
   boxSprite(halves, 150, 700, 200, 40, root, (s) => (s.type = SpriteType.TILED));
   const clip = new Node("clip");
   clip.setContentSize(100, 100);
