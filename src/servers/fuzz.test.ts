@@ -1,8 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { seededRandom } from "../manager/model/seededRandom";
-import { harnessPerTest, type ServerHarness } from "./testing/serverHarness";
+import type { ServerHarness } from "./testing/serverHarness";
+import { ask, controlHarnessPerTest, controlOf } from "./game/handler/controlTestKit";
+import { modelState } from "./game/handler/controlState";
 
-const harness = harnessPerTest();
+// The real server model, so every route runs its own checks.
+const harness = controlHarnessPerTest();
 
 type Kind = "text" | "number" | "list";
 /** Every request of the catalogue with the kind of each field of its body. */
@@ -38,7 +41,7 @@ const kindOf = (value: unknown): Kind | null =>
   typeof value === "string" ? "text" : typeof value === "number" ? "number" : Array.isArray(value) ? "list" : null;
 
 /** Bodies with at least one field missing or of the wrong kind, or not records at all. */
-function badRequests(count: number, seed: number): { route: string; body: unknown }[] {
+function badRequests(count: number, seed: number, knownIds: unknown[] = []): { route: string; body: unknown }[] {
   const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const routes = Object.keys(FIELDS);
@@ -51,7 +54,7 @@ function badRequests(count: number, seed: number): { route: string; body: unknow
     }
     const body: Record<string, unknown> = {};
     for (const field of Object.keys(FIELDS[route])) {
-      const value = pick(VALUES);
+      const value = pick([...VALUES, ...knownIds]);
       if (value !== undefined) body[field] = value;
     }
     const wellFormed = Object.entries(FIELDS[route]).every(([field, kind]) => kindOf(body[field]) === kind);
@@ -88,12 +91,28 @@ describe("bad requests", () => {
     expect(h.handler.users.size).toBe(0);
   });
 
-  test("thousands of them, after a login, never throw and leave the stored state unchanged", () => {
+  test("thousands of them, after a login, never throw and leave the state unchanged", () => {
     const h = harness();
     h.login("ann");
+    // A tavern in play, so the bad bodies can name guests, orders and encounters that exist.
+    const model = controlOf(h);
+    model.addMoney(500_000);
+    model.addScore(120);
+    model.addRubbish(40);
+    for (const sid of [10001, 10021]) expect(ask(h, "cs_buyBuild", { sid })).toMatchObject({ result: 0 });
+    expect(ask(h, "cs_buyFood", { sid: 1001 })).toMatchObject({ result: 0 });
+    const guests = [0, 1].map(() => (ask(h, "cs_soliciting", { type: 0 }).customers as { id: string }[])[0].id);
+    expect(ask(h, "cs_sitdown", { id: guests[0], site: 1 })).toMatchObject({ result: 0 });
+    model.updateTakeout(101);
+    model.insertTakeout("wm-7", 101);
+    model.nowAdventure!.data = [];
+    model.insertAdventure("qy-7", 101, model.nowTime(), 0);
     h.advance(11);
     const stored = new Map(h.storage.items);
-    drive(h, [...badRequests(3000, 2), ...UNKNOWN_IDS]);
+    const state = modelState(model);
+    const known = [...guests, "wm-7", "qy-7", 1, 2, 901, 902, 10001, 10041, 1001, 2001, ...Object.keys(model.buffs.caches.global)];
+    drive(h, [...badRequests(3000, 2, known), ...UNKNOWN_IDS]);
+    expect(modelState(model)).toEqual(state);
     expect(h.storage.items).toEqual(stored);
     expect(h.logs.filter((line) => line.includes(" failed"))).toEqual([]);
   });

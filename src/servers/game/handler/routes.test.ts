@@ -77,6 +77,7 @@ describe("refused requests change nothing", () => {
     ["no encounter", "cs_submitAdventure", () => ({ id: "qy-1", type: 0 })],
     ["video purpose 0", "cs_watchVideo", () => ({ type: 0, arg: 0 })],
     ["video purpose 9", "cs_watchVideo", () => ({ type: 9, arg: 0 })],
+    ["a soliciting video with no argument", "cs_watchVideo", () => ({ type: 1 })],
     ["a dish video for a dish without one", "cs_watchVideo", () => ({ type: 3, arg: 1002 })],
     ["a dish video for an unknown dish", "cs_watchVideo", () => ({ type: 3, arg: 77 })],
     ["a build video for a build without one", "cs_watchVideo", () => ({ type: 4, arg: 10002 })],

@@ -91,6 +91,9 @@ export function videoRefusal(model: GameControl, type: unknown, arg: unknown): R
     const order = (model.nowTakeout?.data ?? []).find((o) => o.id === arg);
     if (!order) return "no such order";
     if (model.isTakeoutDue(arg)) return "the order is already due";
+  } else if (typeof arg !== "number" || !Number.isFinite(arg)) {
+    // The purposes without an item are sent with 0; anything else is not a request of ours.
+    return "not a video argument";
   }
   return null;
 }
