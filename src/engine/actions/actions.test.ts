@@ -143,6 +143,18 @@ describe("actions", () => {
     expect([calls, n.x]).toEqual([2, 20]);
   });
 
+  it.each([
+    { name: "x and y", make: () => jumpTo(1, 100, 0, 40) },
+    { name: "a point", make: () => jumpTo(1, { x: 100, y: 0 }, 40) },
+  ])("jumpTo to $name hops once by default, peaking at its height", ({ make }) => {
+    const n = nodeInScene();
+    n.runAction(make());
+    director.advance(0.5);
+    expect(n.y).toBeCloseTo(40, 6);
+    director.advance(0.5);
+    expect([n.x, n.y]).toEqual([100, 0]);
+  });
+
   it("removeSelf takes the node out of its parent", () => {
     const n = nodeInScene();
     n.runAction(sequence(delayTime(0.1), removeSelf()));

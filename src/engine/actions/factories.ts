@@ -67,11 +67,11 @@ export function tintTo(duration: number, r: number | Color, g?: number, b?: numb
 /** jumpTo(d, x, y, height, jumps) or jumpTo(d, point, height, jumps). */
 export function jumpTo(duration: number, x: number | Point, y: number, height: number, jumps?: number): JumpTo {
   if (typeof x === "number") return new JumpTo(duration, x, y, height, jumps ?? 1);
-  return new JumpTo(duration, x.x, x.y, y, height);
+  return new JumpTo(duration, x.x, x.y, y, height ?? 1);
 }
 export function jumpBy(duration: number, x: number | Point, y: number, height: number, jumps?: number): JumpBy {
   if (typeof x === "number") return new JumpBy(duration, x, y, height, jumps ?? 1);
-  return new JumpBy(duration, x.x, x.y, y, height);
+  return new JumpBy(duration, x.x, x.y, y, height ?? 1);
 }
 export function delayTime(duration: number): DelayTime {
   return new DelayTime(duration);
