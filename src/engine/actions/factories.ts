@@ -65,12 +65,12 @@ export function tintTo(duration: number, r: number | Color, g?: number, b?: numb
   return r instanceof Color ? new TintTo(duration, r.r, r.g, r.b) : new TintTo(duration, r, g ?? 0, b ?? 0);
 }
 /** jumpTo(d, x, y, height, jumps) or jumpTo(d, point, height, jumps). */
-export function jumpTo(duration: number, x: number | Point, y: number, height: number, jumps?: number): JumpTo {
-  if (typeof x === "number") return new JumpTo(duration, x, y, height, jumps ?? 1);
+export function jumpTo(duration: number, x: number | Point, y: number, height?: number, jumps?: number): JumpTo {
+  if (typeof x === "number") return new JumpTo(duration, x, y, height ?? 0, jumps ?? 1);
   return new JumpTo(duration, x.x, x.y, y, height ?? 1);
 }
-export function jumpBy(duration: number, x: number | Point, y: number, height: number, jumps?: number): JumpBy {
-  if (typeof x === "number") return new JumpBy(duration, x, y, height, jumps ?? 1);
+export function jumpBy(duration: number, x: number | Point, y: number, height?: number, jumps?: number): JumpBy {
+  if (typeof x === "number") return new JumpBy(duration, x, y, height ?? 0, jumps ?? 1);
   return new JumpBy(duration, x.x, x.y, y, height ?? 1);
 }
 export function delayTime(duration: number): DelayTime {
