@@ -229,3 +229,79 @@ describe("days", () => {
     expect([back.recordValue(10200), back.recordValue(10000)]).toEqual([0, 1]);
   });
 });
+
+describe("the day change", () => {
+  const DAILY = ["playerData", "nowTask", "recordData", "nowSpecialty", "nowTakeout"] as const;
+  const kept = (m: GameControl) => {
+    const all = modelState(m) as Record<string, unknown>;
+    for (const key of [...DAILY, "peoplePool", "peopleNumber", "customerNumber", "moneyStack", "caches", "blockers", "takeoutPrize"]) delete all[key];
+    return all;
+  };
+
+  test("a login on a later date resets exactly the daily counters, tasks, records, specialty and takeout orders", () => {
+    const first = harness();
+    first.login("ann");
+    const model = controlOf(first);
+    model.addMoney(100_000);
+    expect(ask(first, "cs_buyFood", { sid: 1001 })).toMatchObject({ result: 0 });
+    // The task refresh zeroes the day's records, so the hats come after it.
+    for (const type of [6, 1, 7]) expect(ask(first, "cs_watchVideo", { type, arg: 0 })).toMatchObject({ result: 0 });
+    model.addScore(20);
+    for (const sid of [1002, 1007, 2007]) expect(ask(first, "cs_submitTask", { sid })).toMatchObject({ result: 0 });
+    const order = model.nowTakeout!.data[0].id;
+    expect(ask(first, "cs_startTakeout", { id: order })).toMatchObject({ result: 0 });
+    model.insertAdventure("qy-1", 101, model.nowTime(), 1);
+    first.advance(4);
+    const before = modelState(model) as { playerData: Record<string, unknown>; nowTask: { data: number[] }; recordData: { sid: number; value: number }[] };
+    const carried = kept(model);
+    expect(model.playerData).toMatchObject({ watchtimes: 1 });
+    expect([model.nowTask!.refreshTimes, model.nowSpecialty!.refreshTimes, model.recordValue(10300) >= 20]).toEqual([1, 1, true]);
+    first.stop();
+
+    const next = harness({ storage: first.storage, startSeconds: first.nowSeconds() + 86_400 });
+    next.login("ann");
+    const back = controlOf(next);
+    expect(kept(back)).toEqual(carried);
+    const { playerData, nowTask, recordData } = before;
+    expect({ ...back.playerData, logouttime: 0 }).toEqual({ ...playerData, watchtimes: 0, logouttime: 0 });
+    expect(back.nowTask).toEqual({ refreshTimes: 0, data: nowTask.data.filter((sid) => sid > 2000) });
+    expect(back.recordData).toEqual(recordData.map((r) => ({ ...r, value: r.sid === 10000 ? 1 : r.sid > 10000 ? 0 : r.value })));
+    expect(back.nowSpecialty).toEqual({ refreshTimes: 0, data: [{ sid: 1001 }] });
+    expect(back.nowTakeout!.tradeTimes).toBe(0);
+    expect(back.nowTakeout!.data).toEqual([expect.objectContaining({ state: 0, startTime: 0 })]);
+    expect(back.nowTakeout!.data[0].id).not.toBe(order);
+  });
+});
+
+describe("login pushes", () => {
+  test("a new account's fifteen pushes carry the catalogue's bodies, copied after the login reset", () => {
+    const h = harness();
+    const registered = h.nowSeconds();
+    h.login("ann");
+    const body = (route: string) => h.last(route)!.body;
+    expect(body("s_playerData")).toEqual({
+      userid: "py-100000001", level: 1, name: "", sex: 0, money: 0, rubbish: 0, score: 0, watchtimes: 0,
+      logouttime: 0, depmoney: 0, depscore: 0, deposittime: registered, picktimes: 0, guidestep: 0,
+    });
+    expect(body("s_moneyStackData")).toEqual({ data: [] });
+    expect(body("s_buildData")).toEqual({ data: [{ sid: 14000, site: 18, state: 1 }, { sid: 12000, site: 16, state: 1 }, { sid: 10600, site: 11, state: 1 }] });
+    // The levels the reset unlocked already show as buyable.
+    const unlocked = [11000, 10900, 10800, 10700, 10500, 10400, 10300, 10200, 10001];
+    const levels = [[14001, 18], [12001, 16], [10601, 11], [10001, 1], [10021, 2], [10041, 3], [10061, 4], [10081, 5], [10101, 6],
+      [10200, 7], [10300, 8], [10400, 9], [10500, 10], [10700, 12], [10800, 13], [10900, 14], [11000, 15], [13000, 17]];
+    expect(body("s_buildLevelData")).toEqual({
+      data: levels.map(([sid, site]) => ({ sid, site, state: unlocked.includes(sid) ? 2 : 0, watchTimes: 0 })),
+    });
+    expect(body("s_buffData")).toEqual({ data: {} });
+    expect(body("s_recordData").data).toContainEqual({ sid: 10000, value: 1 });
+    expect(body("s_customerData")).toEqual({ data: [{ sid: 1001, state: 2, watchTimes: 0 }] });
+    expect(body("s_nowSpecialty")).toEqual({ refreshTimes: 0, data: [] });
+    expect(body("s_foodData")).toEqual({ data: [{ sid: 1001, state: 2, watchTimes: 0 }] });
+    expect(body("s_nowTask")).toEqual({ refreshTimes: 0, data: [] });
+    expect(body("s_performanceData")).toEqual({ nowSelect: 0, data: [] });
+    expect(body("s_memberData")).toEqual({ nowSelects: [0, 0, 0, 0, 0], data: [] });
+    expect(body("s_nowTakeout")).toEqual({ tradeTimes: 0, data: [] });
+    expect(body("s_takeoutData")).toEqual({ data: [] });
+    expect(body("s_nowAdventure")).toEqual({ refreshTime: registered, data: [] });
+  });
+});
