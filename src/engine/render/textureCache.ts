@@ -29,7 +29,7 @@ export class TextureCache {
       entry = { source: TextureSource.from(raw as never), version: tex.version };
       this.sources.set(tex, entry);
     } else if (entry.version !== tex.version) {
-      entry.source.destroy();
+      // The old source is left to pixi's texture collector: sprites not yet redrawn still draw it.
       entry = { source: TextureSource.from(raw as never), version: tex.version };
       this.sources.set(tex, entry);
     }
