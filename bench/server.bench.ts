@@ -1,33 +1,31 @@
 // Work per request and bytes written to storage per request, for an account that has played
-// for a long time (every list full). Prints figures; asserts nothing about time.
+// for a long time (every list full), through the server's real model and routes. Prints
+// figures; asserts nothing about time.
 import { test } from "vitest";
 import { build_proto, guest_proto, menu_proto, portable_proto, renwu_proto, starf_proto } from "../src/database";
 import { tableIds } from "../src/database/DataTable";
-import type { MainHandler } from "../src/servers/game/handler/mainHandler";
+import { GameControl } from "../src/servers/game/handler/GameControl";
 import type { ServerModel } from "../src/servers/game/handler/userModel";
 import { ServerHarness } from "../src/servers/testing/serverHarness";
 
 const UID = "py-100000001";
+const TABLES = [10001, 10021, 10041, 10061, 10081, 10101];
 
-interface PlayerActions {
-  addMoney(n: number): void;
-  addScore(n: number): void;
-  noticeObserver(event: string, ...args: unknown[]): void;
-}
-
-function longPlayed(model: ServerModel): void {
-  const actions = model as unknown as PlayerActions;
+function longPlayed(model: GameControl): void {
   const unlocked = (ids: readonly number[], state: number) => ids.map((sid) => ({ sid, state, watchTimes: 0 }));
-  model.buildData!.push(...tableIds(build_proto).map((sid) => ({ sid, site: build_proto[sid].site, state: 0 })));
+  model.initBuildData({ data: tableIds(build_proto).map((sid) => ({ sid, site: build_proto[sid].site, state: TABLES.includes(sid) ? 1 : 0 })) });
   model.foodData!.splice(0, Infinity, ...unlocked(tableIds(menu_proto), 1));
-  model.customerData!.push(...unlocked(tableIds(guest_proto), 1));
+  model.customerData!.splice(0, Infinity, ...unlocked(tableIds(guest_proto), 1));
   model.memberData!.push(...unlocked(tableIds(starf_proto), 1));
   model.performanceData!.push(...unlocked(tableIds(portable_proto), 1));
-  model.nowTask!.data.push(...tableIds(renwu_proto));
+  model.nowTask!.data.push(...tableIds(renwu_proto).filter((sid) => renwu_proto[sid].type === 2));
   for (let i = 0; i < 10; i++) model.nowAdventure!.data.push({ id: "qy-" + i, sid: 101, startTime: i, state: 1 });
-  for (let i = 0; i < 500; i++) actions.addMoney(1000);
+  model.addMoney(50_000_000);
+  model.addScore(5000);
+  model.setGuideStep(20);
+  // One save of each handler, so every table holds the long-played lists.
   for (const event of ["buyBuild", "buyFood", "updateCustomer", "buyMember", "buyPerformance", "submitTask", "insertAdventure"]) {
-    actions.noticeObserver(event, 0);
+    model.noticeObserver(event, 0);
   }
 }
 
@@ -37,19 +35,11 @@ function median(values: number[]): number {
 }
 
 test("server: work and storage bytes per request, long-played account", () => {
-  const h = new ServerHarness();
+  const h = new ServerHarness({ makeModel: (env) => new GameControl(env) as unknown as ServerModel });
   h.login("veteran");
-  const model = h.model(UID);
+  const model = h.model(UID) as unknown as GameControl;
   longPlayed(model);
   h.advance(11);
-
-  // Stands for a bill: money and hats change, records follow, as a paid bill does.
-  h.handler.routes.set("cs_benchBill", function (this: MainHandler, _body, session, next) {
-    const actions = this.users.get(session.uid!) as unknown as PlayerActions;
-    actions.addMoney(120);
-    actions.addScore(1);
-    next(null, { result: 0 });
-  });
 
   let bytes = 0;
   const setItem = h.storage.setItem.bind(h.storage);
@@ -57,26 +47,43 @@ test("server: work and storage bytes per request, long-played account", () => {
     bytes += Buffer.byteLength(key) + Buffer.byteLength(value);
     setItem(key, value);
   };
+  const timed = (route: string, body: unknown, times: number[]) => {
+    const t = performance.now();
+    h.send(route, body);
+    times.push(performance.now() - t);
+  };
+
+  // A guest's whole visit: called in, seated, billed, coins picked up; the litter is sorted now and then.
+  const visit = { cs_soliciting: [] as number[], cs_sitdown: [] as number[], cs_payBill: [] as number[], cs_pickupMoney: [] as number[], cs_dealGarbage: [] as number[] };
+  const runs = 1000;
+  bytes = 0;
+  for (let i = 0; i < runs; i++) {
+    if (model.playerData!.rubbish > 90) timed("cs_dealGarbage", { sid: 905, number: 6 }, visit.cs_dealGarbage);
+    timed("cs_soliciting", { type: 0 }, visit.cs_soliciting);
+    const guest = Object.values(model.peoplePool).find((g) => g.site === undefined);
+    if (!guest) continue;
+    timed("cs_sitdown", { id: guest.id, site: 1 + (i % TABLES.length) }, visit.cs_sitdown);
+    timed("cs_payBill", { id: guest.id, state: 1 }, visit.cs_payBill);
+    timed("cs_pickupMoney", { ids: [guest.id] }, visit.cs_pickupMoney);
+    if (i % 50 === 49) h.advance(0.25);
+  }
+  h.advance(0.25);
+  const requests = Object.values(visit).reduce((n, times) => n + times.length, 0);
+  for (const [route, times] of Object.entries(visit)) {
+    if (times.length === 0) continue;
+    console.log(`${route.padEnd(16)} median ${(median(times) * 1000).toFixed(1)} µs/request`);
+  }
+  console.log(`guest visits: ${Math.round(bytes / requests)} bytes written/request over ${requests} requests`);
 
   for (const [route, body] of [
-    ["cs_benchBill", {}],
     ["cs_registerRole", { name: "Veteran", sex: 1 }],
     ["cs_buyBuild", { sid: 999_999 }],
   ] as const) {
     const times: number[] = [];
     bytes = 0;
-    const runs = 2000;
-    for (let i = 0; i < runs; i++) {
-      const t = performance.now();
-      h.send(route, body);
-      times.push(performance.now() - t);
-      if (i % 100 === 99) h.advance(0.25);
-    }
+    for (let i = 0; i < runs; i++) timed(route, body, times);
     h.advance(0.25);
-    console.log(
-      `${route.padEnd(16)} median ${(median(times) * 1000).toFixed(1)} µs/request, ` +
-        `${Math.round(bytes / runs)} bytes written/request`,
-    );
+    console.log(`${route.padEnd(16)} median ${(median(times) * 1000).toFixed(1)} µs/request, ${Math.round(bytes / runs)} bytes written/request`);
   }
   const stored = [...h.storage.items.values()].reduce((sum, value) => sum + Buffer.byteLength(value), 0);
   console.log(`stored tables: ${stored} bytes in all`);
