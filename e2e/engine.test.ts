@@ -73,12 +73,14 @@ const expectations: [string, (rgb: number[]) => boolean][] = [
   ["clampInside", ([r, g, b]) => r + g + b > 600],
   ["clampOutside", near([0, 0, 0])],
   ["gameEdge", near([0, 0, 0])],
+  ["zOrder", near([255, 0, 0])],
+  ["siblingOrder", near([0, 0, 255])],
 ];
 
 test.each([
   { name: "portrait", width: 720, height: 1280, bars: false },
   { name: "landscape, letterboxed", width: 1600, height: 900, bars: true },
-])("sprite kinds, grey, tint, opacity, masks and clamped labels draw right in a $name window", async ({ width, height, bars }) => {
+])("sprite kinds, grey, tint, opacity, masks, clamped labels and draw order come out right in a $name window", async ({ width, height, bars }) => {
   await page.setViewportSize({ width, height });
   await call("showRendererCases");
   await page.waitForFunction(([w, h]) => window.innerWidth === w && window.innerHeight === h, [width, height]);

@@ -106,6 +106,11 @@ function showRendererCases(): void {
   clamped.overflow = Overflow.CLAMP;
   clamped.enableWrapText = false;
   clamped.node.setContentSize(100, 50);
+  // Draw order: a higher zIndex wins over a later sibling; a sibling moved to the front goes under.
+  boxSprite(solid("#ff0000"), 600, 500, 80, 80, root).node.zIndex = 1;
+  boxSprite(solid("#00ff00"), 600, 500, 80, 80, root);
+  boxSprite(solid("#0000ff"), 600, 300, 80, 80, root);
+  boxSprite(solid("#ffff00"), 600, 300, 80, 80, root).node.setSiblingIndex(0);
   director.runScene(scene);
 }
 
@@ -126,6 +131,8 @@ const probes: Record<string, { x: number; y: number; run?: number }> = {
   maskOutside: { x: 600, y: 700 },
   clampInside: { x: 105, y: 500, run: 90 },
   clampOutside: { x: 210, y: 500, run: 200 },
+  zOrder: { x: 600, y: 500 },
+  siblingOrder: { x: 600, y: 300 },
   leftBar: { x: -10, y: 640 },
   gameEdge: { x: 10, y: 640 },
 };
