@@ -8,6 +8,7 @@ export class Texture2D extends Asset {
   source?: unknown;
   /** Bumped when the pixels change, so the renderer re-uploads. */
   version = 0;
+  private readonly watchers = new Set<() => void>();
 
   constructor(width = 0, height = 0, source?: unknown, name = "") {
     super(name);
@@ -22,5 +23,16 @@ export class Texture2D extends Asset {
     this.width = Math.max(0, width || 0);
     this.height = Math.max(0, height || 0);
     this.version++;
+    // A copy: a watcher may stop watching from inside its call.
+    for (const fn of [...this.watchers]) fn();
+  }
+
+  /** Calls fn after every setSource (sprites showing the texture redraw). */
+  watch(fn: () => void): void {
+    this.watchers.add(fn);
+  }
+
+  unwatch(fn: () => void): void {
+    this.watchers.delete(fn);
   }
 }

@@ -6,7 +6,8 @@ import { Size } from "../math/size";
 import { Node } from "./engineCore";
 import { ProgressBar, ProgressBarMode } from "./ProgressBar";
 import { Sprite, SpriteSizeMode, SpriteState, SpriteType, setSpriteMaterialSelector } from "./Sprite";
-import { box, freshScene } from "./testFixtures";
+import { DirtyFlags } from "../core/dirtyFlags";
+import { box, director, freshScene } from "./testFixtures";
 
 let node: Node;
 let sprite: Sprite;
@@ -44,6 +45,24 @@ describe("Sprite", () => {
     sprite.setState(101);
     sprite.spriteFrame = trimmed();
     expect(calls).toEqual([101, 101]);
+  });
+
+  it("selects and draws again when its texture gets new pixels, until it shows another frame or is destroyed", () => {
+    const calls: number[] = [];
+    setSpriteMaterialSelector((s) => calls.push(s.getState()));
+    const shown = trimmed();
+    sprite.spriteFrame = shown;
+    node.dirtyFlags = 0;
+    shown.texture.setSource(null, 64, 64);
+    expect([calls.length, node.dirtyFlags & DirtyFlags.CONTENT]).toEqual([2, DirtyFlags.CONTENT]);
+    sprite.spriteFrame = trimmed();
+    shown.texture.setSource(null, 64, 64);
+    expect(calls).toHaveLength(3);
+    const current = sprite.spriteFrame!;
+    node.destroy();
+    director.step(0);
+    current.texture.setSource(null, 64, 64);
+    expect(calls).toHaveLength(3);
   });
 
   it("clamps fill values; clearing the frame keeps the node's size", () => {

@@ -76,10 +76,17 @@ export class Sprite extends Component {
   }
   set spriteFrame(frame: SpriteFrame | null) {
     if (this._spriteFrame === frame) return;
+    this._spriteFrame?.texture.unwatch(this.onTextureChanged);
     this._spriteFrame = frame ?? null;
+    if (!this._destroyed) this._spriteFrame?.texture.watch(this.onTextureChanged);
     this.applySizeMode();
     this.refresh();
   }
+
+  // New pixels in the frame's texture (a camera drew into it, a picture arrived): select and draw again.
+  private readonly onTextureChanged = (): void => {
+    if (this.isValid) this.refresh();
+  };
 
   get type(): SpriteType {
     return this._type;
@@ -202,11 +209,17 @@ export class Sprite extends Component {
   }
 
   override onEnable(): void {
+    // A copy made by instantiate got its frame without the setter.
+    this._spriteFrame?.texture.watch(this.onTextureChanged);
     this.refresh();
   }
 
   override onDisable(): void {
     this.changed();
+  }
+
+  override onDestroy(): void {
+    this._spriteFrame?.texture.unwatch(this.onTextureChanged);
   }
 
   private applySizeMode(): void {
