@@ -193,6 +193,8 @@ describe("takeout and encounters", () => {
     const back = controlOf(later);
     expect(back.nowAdventure!.data.find((e) => e.id === "qy-1")?.state).toBe(2);
     expect(back.playerData!.depmoney).toBeGreaterThan(0);
+    // The income paid by the login reset already shows in the login's first push.
+    expect(later.last("s_playerData")!.body.depmoney).toBe(back.playerData!.depmoney);
   });
 });
 
