@@ -73,6 +73,12 @@ const expectations: [string, (rgb: number[]) => boolean][] = [
   ["clampInside", ([r, g, b]) => r + g + b > 600],
   ["clampOutside", near([0, 0, 0])],
   ["gameEdge", near([0, 0, 0])],
+  ["ellipseCentre", near([255, 255, 255])],
+  ["ellipseEdge", near([0, 0, 0])],
+  ["stencilOpaque", near([255, 255, 255])],
+  ["stencilClear", near([0, 0, 0])],
+  ["invertedInside", near([0, 0, 0])],
+  ["invertedOutside", near([255, 255, 255])],
   ["zOrder", near([255, 0, 0])],
   ["siblingOrder", near([0, 0, 255])],
 ];

@@ -1,7 +1,7 @@
 // A small scene for the renderer's browser test: sprites, labels in two scripts, rich text,
 // a button, a 50-row scroll view and a running action.
 import { Color, Node, Scene, SpriteFrame, Texture2D, director, moveBy, repeatForever, sequence, view, designToFrame } from "../../src/engine";
-import { Button, Camera, Label, LabelOutline, Mask, Overflow, RenderTexture, RichText, ScrollView, Sprite, SpriteType } from "../../src/engine/ui";
+import { Button, Camera, Label, LabelOutline, Mask, MaskType, Overflow, RenderTexture, RichText, ScrollView, Sprite, SpriteType } from "../../src/engine/ui";
 import { PixiRenderer } from "../../src/engine/render";
 
 function swatch(w: number, h: number, fill: string, stroke = "#3b2412"): SpriteFrame {
@@ -106,6 +106,21 @@ function showRendererCases(): void {
   clamped.overflow = Overflow.CLAMP;
   clamped.enableWrapText = false;
   clamped.node.setContentSize(100, 50);
+  // Ellipse, picture stencil (left half opaque) and inverted masks over white children.
+  const leftHalf = painted(20, 20, (g) => ((g.fillStyle = "#ffffff"), g.fillRect(0, 0, 10, 20)));
+  const masks: { x: number; size: number; child: number; setup: (m: Mask) => void }[] = [
+    { x: 100, size: 120, child: 120, setup: (m) => (m.type = MaskType.ELLIPSE) },
+    { x: 260, size: 120, child: 120, setup: (m) => ((m.type = MaskType.IMAGE_STENCIL), (m.spriteFrame = leftHalf)) },
+    { x: 420, size: 60, child: 140, setup: (m) => (m.inverted = true) },
+  ];
+  for (const { x, size, child, setup } of masks) {
+    const holder = new Node("masked");
+    holder.setContentSize(size, size);
+    holder.setPosition(x, 300);
+    setup(holder.addComponent(Mask) as Mask);
+    root.addChild(holder);
+    boxSprite(white, 0, 0, child, size, holder);
+  }
   // Draw order: a higher zIndex wins over a later sibling; a sibling moved to the front goes under.
   boxSprite(solid("#ff0000"), 600, 500, 80, 80, root).node.zIndex = 1;
   boxSprite(solid("#00ff00"), 600, 500, 80, 80, root);
@@ -131,6 +146,12 @@ const probes: Record<string, { x: number; y: number; run?: number }> = {
   maskOutside: { x: 600, y: 700 },
   clampInside: { x: 105, y: 500, run: 90 },
   clampOutside: { x: 210, y: 500, run: 200 },
+  ellipseCentre: { x: 100, y: 300 },
+  ellipseEdge: { x: 150, y: 350 },
+  stencilOpaque: { x: 230, y: 300 },
+  stencilClear: { x: 290, y: 300 },
+  invertedInside: { x: 420, y: 300 },
+  invertedOutside: { x: 480, y: 300 },
   zOrder: { x: 600, y: 500 },
   siblingOrder: { x: 600, y: 300 },
   leftBar: { x: -10, y: 640 },
