@@ -5,11 +5,12 @@ import { MemoryStorage } from "./storageBackend";
 import { DataManager, type LanguageCode } from "../manager/DataManager";
 import { LanguageManager } from "../manager/LanguageManager";
 import { getSource } from "./assetPaths";
-import { loadFrame, setFrame } from "./artSetters";
+import { loadAni, loadFrame, setFrame } from "./artSetters";
 import { canvasNode } from "./canvasTree";
 import { getNodePosition, playerZIndexSort } from "./nodeGeometry";
 import { fontPathOf, setSpriteBack, setSpriteFrame, setText } from "./setters";
 import { installFakeArt, removeFakeArt, requested } from "./testing/fakeArt";
+import { actorNode } from "./testing/actorNode";
 import { freshStage, play } from "./testing/stage";
 
 function labelNode(): Node {
@@ -70,16 +71,7 @@ describe("setText", () => {
 });
 
 describe("setFrame", () => {
-  function actor(): { node: Node; display: Node; done: ReturnType<typeof vi.fn<() => void>> } {
-    const node = new Node("actor");
-    node.addComponent(Sprite);
-    node.addComponent(SpriteFrameAnimation);
-    const display = new Node("actor");
-    display.addComponent(ArmatureDisplay);
-    node.addChild(display);
-    canvasNode("controller/layer")!.addChild(node);
-    return { node, display, done: vi.fn<() => void>() };
-  }
+  const actor = () => ({ ...actorNode(), done: vi.fn<() => void>() });
 
   it("sp shows the build picture and hides the display child; done is not called", () => {
     const { node, display, done } = actor();
@@ -126,12 +118,15 @@ describe("setFrame", () => {
   });
 
   it("loads that finish after their node was destroyed do nothing", () => {
-    const { node, done } = actor();
+    const { node, display, done } = actor();
+    const skeleton = display.getComponent(ArmatureDisplay)!;
     setSpriteBack(node, "images/iconbuild/10001", done);
     loadFrame(node, "images/iconAdventure/90001/90001", done);
+    loadAni(skeleton, "images/longgu/10105/10105", undefined, 1, done, 1, done);
     node.destroy();
-    play(2 / 60);
+    play(3 / 60);
     expect(done).not.toHaveBeenCalled();
+    expect(skeleton.dragonAsset).toBeNull();
   });
 });
 
