@@ -612,7 +612,10 @@ export class Node extends EventTarget {
     const w = this._width;
     const h = this._height;
     if (w === 0 && h === 0) return false;
-    const inv = this._getWorld().invert(this._inverse);
+    const m = this._getWorld();
+    // Scaled to nothing (a dialog shrinking away): nothing to touch, not a box at the origin.
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const inv = m.invert(this._inverse);
     const lx = inv.applyX(worldPoint.x, worldPoint.y) + this._anchorX * w;
     const ly = inv.applyY(worldPoint.x, worldPoint.y) + this._anchorY * h;
     if (!(lx >= 0 && ly >= 0 && lx <= w && ly <= h)) return false;

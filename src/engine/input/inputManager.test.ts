@@ -98,6 +98,21 @@ describe("touch input", () => {
     expect(log).toEqual(["child:start"]);
   });
 
+  it("a node scaled to nothing, or inside one, takes no touches anywhere", () => {
+    const dialog = box("dialog", 360, 640);
+    dialog.setContentSize(720, 1280);
+    box("button", 0, -500, dialog);
+    dialog.scale = 0;
+    for (const [x, y] of [
+      [360, 640],
+      [100, 100],
+      [0, 0],
+    ]) {
+      input.simulateTap(x, y);
+    }
+    expect(log).toEqual([]);
+  });
+
   it("ignores bad input and touches with no scene", () => {
     box("b", 0, 0);
     input.simulateTouch("start", NaN, 0);
