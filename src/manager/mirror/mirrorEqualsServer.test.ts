@@ -132,15 +132,15 @@ function richDevice(): MemoryStorage {
 }
 
 describe("the mirror follows the server", () => {
-  // The shipped rules pay timed skills without saying so, which only shows when a purchase runs
-  // short or the skills are fired; those runs use the rules that push what they paid.
+  // Timed coins (paid when skills are fired, or to cover a purchase that runs short) must reach
+  // the mirror as the server's own pushes; the runs that fire the skills check it.
   it.each([
     ...[1, 2, 3, 4, 5, 6].map((seed) => ({ seed, account: "rich", reporting: false })),
     ...[7, 8, 9].map((seed) => ({ seed, account: "rich", reporting: true })),
     ...[10, 11, 12].map((seed) => ({ seed, account: "new", reporting: true })),
-  ])("random play, seed $seed, $account account, timed coins reported: $reporting", ({ seed, account, reporting }) => {
+  ])("random play, seed $seed, $account account, timed skills fired: $reporting", ({ seed, account, reporting }) => {
     const storage = account === "new" ? new MemoryStorage() : richDevice();
-    const rig = rigFor({ storage, seed, reportTimedCoins: reporting });
+    const rig = rigFor({ storage, seed });
     rig.login("ann");
     expect(comparable(rig, "mirror")).toEqual(comparable(rig, "server"));
     const random = seededRandom(seed * 7919);

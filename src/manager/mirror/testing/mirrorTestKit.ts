@@ -60,34 +60,12 @@ function bindScreens(rig: MirrorRig): void {
  * The server's rules, telling the client what timed skills (code 17) paid, as a push of the money
  * resource: the contract the mirror follows instead of paying them on its own clock.
  */
-export class TimedCoinsReportingControl extends GameControl {
-  private reportPaid<T>(work: () => T): T {
-    const before = num(this.playerData?.money);
-    const result = work();
-    const paid = num(this.playerData?.money) - before;
-    if (paid > 0) this.request("s_addResource", { resid: ResourceType.Money, value: paid });
-    return result;
-  }
-
-  override compareMoney(price: number): boolean {
-    return this.reportPaid(() => super.compareMoney(price));
-  }
-
-  override activateBuff(key: string): void {
-    this.reportPaid(() => super.activateBuff(key));
-  }
-}
-
-export interface MirrorRigOptions extends ServerHarnessOptions {
-  /** Serve with the rules that push what timed skills paid. */
-  reportTimedCoins?: boolean;
-}
+export type MirrorRigOptions = ServerHarnessOptions;
 
 export function mirrorRigPerTest(): (options?: MirrorRigOptions) => MirrorRig {
   const make = harnessPerTest();
-  return ({ reportTimedCoins = false, ...options } = {}) => {
-    const Rules = reportTimedCoins ? TimedCoinsReportingControl : GameControl;
-    const h = make({ makeModel: (env) => new Rules(env) as unknown as ServerModel, ...options });
+  return (options = {}) => {
+    const h = make({ makeModel: (env) => new GameControl(env) as unknown as ServerModel, ...options });
     const routes = new NoticationCenter();
     const hub: RouteHub = {
       registerObserver: (route, callback, owner) => routes.registerObserver(route, callback, owner),

@@ -179,6 +179,22 @@ describe("videos, checkpoints and timed skills", () => {
     m.activateBuff(key);
     expect(m.playerData!.money).toBe(200);
   });
+
+  it("the client hears of every timed coin the server pays, fired or paid to cover a price", () => {
+    const { m, pushes, clock } = control({ guidestep: 6 });
+    m.useBuild(10180); // 200 coins every 60 s
+    const key = Object.keys(m.buffs.caches.global).find((k) => k.startsWith("build-18"))!;
+    clock.advance(60);
+    m.activateBuff(key);
+    clock.advance(120);
+    expect(m.compareMoney(500)).toBe(true);
+    const paid = pushes.filter(([route]) => route === "s_addResource");
+    expect(paid).toEqual([
+      ["s_addResource", { resid: 1, value: 200 }],
+      ["s_addResource", { resid: 1, value: 400 }],
+    ]);
+    expect(m.playerData!.money).toBe(600);
+  });
 });
 
 describe("unlock operations", () => {

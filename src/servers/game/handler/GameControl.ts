@@ -345,11 +345,28 @@ export class GameControl extends GameModel {
         if (num(this.playerData?.guidestep) < num(this.tuning(ROW.skillsFromStep)?.data1)) return;
         const code = num(effect[0]);
         if (code === EffectCode.NewCustomers) this.admitGuests(this.randomCreateCustomers(num(effect[2]) * count), 3);
-        else if (code === EffectCode.Coins) this.addMoney(num(effect[2]) * count);
+        else if (code === EffectCode.Coins) this.payTimedCoins(num(effect[2]) * count);
         else if (code === EffectCode.Cycle) this.startTemporary([num(effect[2])]);
       },
       ACTIVATE_LEAD,
     );
+  }
+
+  /**
+   * Timed coins are paid on the server's clock; the client learns the amount from this push, so
+   * its money never drifts from ours.
+   */
+  private payTimedCoins(amount: number): void {
+    if (amount > 0 && this.addMoney(amount)) this.request("s_addResource", { resid: ResourceType.Money, value: amount });
+  }
+
+  /** Paying due timed coins to cover a price: tell the client what was paid. */
+  override compareMoney(price: number): boolean {
+    const before = num(this.playerData?.money);
+    const enough = super.compareMoney(price);
+    const paid = num(this.playerData?.money) - before;
+    if (paid > 0) this.request("s_addResource", { resid: ResourceType.Money, value: paid });
+    return enough;
   }
 
   /** Picking through the litter (no client asks for it): one drawn find for ten litter. */
