@@ -30,7 +30,12 @@ function handFed(clock = new TestClock()) {
   const sent: [string, unknown][] = [];
   const manager = new GameManagerService();
   manager.init(
-    { registerObserver: (r, c, o) => routes.registerObserver(r, c, o), send: (r, b) => sent.push([r, b]), isConnected: () => true },
+    {
+      registerObserver: (r, c, o) => routes.registerObserver(r, c, o),
+      unRegisterObserver: (r, ...o) => routes.unRegisterObserver(r, ...o),
+      send: (r, b) => sent.push([r, b]),
+      isConnected: () => true,
+    },
     fixtureEnv(clock),
   );
   const deliver = (route: string, body: unknown) => routes.noticeObserver(route, body);
@@ -47,7 +52,7 @@ function handFed(clock = new TestClock()) {
   deliver("s_buffData", { data: {} });
   const mirror = manager.mirror!;
   mirror.reset();
-  return { manager, mirror, deliver, sent, clock };
+  return { manager, mirror, deliver, sent, clock, routes };
 }
 
 /** Every event of these names on a hub, in order. */
@@ -201,6 +206,7 @@ describe("pushes and replies", () => {
     deliver("cs_useMember", { result: 0, sids: [1001, 0, 0, 0, 0] });
     deliver("cs_useMember", { result: 1, sids: [0, 0, 0, 0, 0] });
     expect(order).toEqual([["staffRefresh", [1001, 0, 0, 0, 0], [1001, 0, 0, 0, 0]], ["Manager_useStaff"]]);
+    expect(mirror.nowMembers).toEqual([1001, 0, 0, 0, 0]);
   });
 
   // The screens used to change the mirror as they sent these; now the mirror waits for the answer.
@@ -220,6 +226,23 @@ describe("pushes and replies", () => {
     expect([mirror.playerData!.money, mirror.moneyStack!.length]).toEqual([0, 1]);
     deliver(route, { result });
     expect([mirror.playerData!.money, mirror.moneyStack!.length]).toEqual([money, piles]);
+  });
+
+  it("the tip jar dialog dropping every observer of its route on close does not cut the mirror off", () => {
+    const { manager, mirror, deliver, routes } = handFed();
+    const jarAtRefresh: number[] = [];
+    mirror.registerObserver("refreshDot", () => jarAtRefresh.push(mirror.playerData!.depmoney));
+    for (let round = 1; round <= 2; round++) {
+      mirror.playerData!.depmoney = 30;
+      const dialog = {};
+      routes.registerObserver("cs_gainDeposit", () => mirror.noticeObserver("refreshDot"), dialog);
+      manager.gainDeposit(0);
+      deliver("cs_gainDeposit", { result: 0 });
+      routes.unRegisterObserver("cs_gainDeposit");
+      expect(mirror.playerData!.money).toBe(30 * round);
+    }
+    // Whatever ran first, the last red-dot pass sees the emptied jar.
+    expect(jarAtRefresh.at(-1)).toBe(0);
   });
 
   it("timed coins: the mirror pays none on its own clock and takes the server's amount", () => {

@@ -23,6 +23,7 @@ type Body = Record<string, unknown>;
 /** What the mirror needs of the route layer. */
 export interface RouteHub {
   registerObserver(route: string, callback: ObserverCallback, owner?: unknown): void;
+  unRegisterObserver?(routeOrOwner: unknown, ...owner: unknown[]): void;
   send(route: string, body: unknown): void;
   isConnected(): boolean;
 }
@@ -155,6 +156,8 @@ export class GameManagerService {
 
   /** The tip jar empties in the mirror when the server has emptied it. */
   gainDeposit(type: number): boolean {
+    // The tip jar dialog drops every observer of this route when it closes, ours included.
+    this.bindAgain("cs_gainDeposit");
     return this.sendWaiting(this.pendingDeposits, type, "cs_gainDeposit", { type });
   }
 
@@ -177,6 +180,14 @@ export class GameManagerService {
     if (num(mirror.playerData.guidestep) < from) return [];
     for (const id of due) this.send("c_activateBuff", { id });
     return due;
+  }
+
+  private bindAgain(route: string): void {
+    const network = this.network;
+    const handler = this.handlers[route];
+    if (!network || !handler) return;
+    network.unRegisterObserver?.(route, this);
+    network.registerObserver(route, handler, this);
   }
 
   // --- route handlers ----------------------------------------------------------------------------
@@ -376,7 +387,10 @@ export class GameManagerService {
       },
       cs_gainDeposit: (b) => {
         const type = this.pendingDeposits.shift();
-        if (isOk(b) && type !== undefined) this.repeat("cs_gainDeposit", (m) => m.gainDeposit(type));
+        if (!isOk(b) || type === undefined) return;
+        this.repeat("cs_gainDeposit", (m) => m.gainDeposit(type));
+        // The dialog's own refresh may have run before this one.
+        noticeMirror(this.model(), MirrorEvent.refreshDot);
       },
     };
   }
