@@ -38,7 +38,8 @@ export interface AppEventArgs {
   isUnlock: [];
   creatLine: [guestSid: number];
   updataLine: [];
-  PlayerOut: [guestSid: number];
+  /** Without a kind the street shows a random one. */
+  PlayerOut: [guestSid?: number];
   leave: [actor: { id: string; endpos: number }];
   havePos: [seat: number, guestId: string];
   touchAD: [];
