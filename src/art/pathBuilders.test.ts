@@ -77,8 +77,12 @@ describe("path builders against the art", () => {
     expect(bases.filter((b) => resolveArt(`${b}_ske`)?.kind !== "skeleton" || resolveArt(`${b}_tex`)?.kind !== "atlas")).toEqual([]);
   });
 
-  it("the fonts of every language and every clip the game plays resolve", () => {
-    const wanted: [string, ArtKind][] = [...["zh_CN", "en_US", "zh_TW", "ja_JP"].map((l): [string, ArtKind] => [fontPathOf(l), "font"]), ...SOUNDS.map((s): [string, ArtKind] => [s, "sound"])];
+  it("the fonts of every language, the overlay's dimming picture and every clip the game plays resolve", () => {
+    const wanted: [string, ArtKind][] = [
+      ...["zh_CN", "en_US", "zh_TW", "ja_JP"].map((l): [string, ArtKind] => [fontPathOf(l), "font"]),
+      ["images/ui/mask", "picture"],
+      ...SOUNDS.map((s): [string, ArtKind] => [s, "sound"]),
+    ];
     expect(wanted.filter(([p, kind]) => resolveArt(p)?.kind !== kind)).toEqual([]);
   });
 });

@@ -53,4 +53,18 @@ describe("one-shot art", () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(named("DragonAnimator")).toHaveLength(0);
   });
+
+  it("a cut-scene started while another plays ends the first, so none is left behind and every caller goes on", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    buildDragon("images/longgu/cutscene_2/cutscene_2", parent, first);
+    play(3 / 60);
+    buildDragon("images/longgu/cutscene_3/cutscene_3", parent, second);
+    play(3 / 60);
+    expect(named("DragonAnimator")).toHaveLength(1);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    play(1);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(named("DragonAnimator")).toHaveLength(0);
+  });
 });

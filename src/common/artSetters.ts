@@ -47,9 +47,13 @@ interface CutScene {
 
 let cutScene: CutScene | null = null;
 
+const ended = new WeakSet<CutScene>();
+
+/** Ends a cut-scene once: its caller goes on and its node goes, whether or not it is still the current one. */
 function endCutScene(scene: CutScene): void {
-  if (cutScene !== scene) return;
-  cutScene = null;
+  if (ended.has(scene)) return;
+  ended.add(scene);
+  if (cutScene === scene) cutScene = null;
   scene.callback?.();
   if (scene.node.isValid) scene.node.destroy();
 }
@@ -64,6 +68,8 @@ export function buildDragon(basePath: string, parent: Node, callback?: Done): vo
     }
     const display = node.getComponent(ArmatureDisplay) ?? (node.addComponent(ArmatureDisplay) as ArmatureDisplay);
     const scene: CutScene = { node, callback };
+    // One cut-scene at a time: a new one ends the one still playing.
+    if (cutScene) endCutScene(cutScene);
     cutScene = scene;
     display.dragonAsset = skeleton;
     resources.load(`${basePath}_tex`, SpriteAtlas, (_e: Error | null, atlas: SpriteAtlas | null) => {
