@@ -189,6 +189,42 @@ describe("new-item marks", () => {
   });
 });
 
+describe("client events of each message", () => {
+  // Client events only: the model's own events (buyBuild after a purchase and the like) are not listed.
+  const CLIENT_EVENTS = ["Manager_buyBuild", "Manager_useBuild", "Manager_buyStaff", "Manager_useStaff", "Manager_buyFood", "Manager_startTakeout", "Manager_submitTakeout", "Manager_submitTaskback", "checkSmall", "refreshDot"];
+  const ORDER = { id: "wm-5", sid: 1, startTime: 0, state: 0 };
+  it.each([
+    { route: "s_updateFood", body: { sid: 1001, state: 2, watchTimes: 0, unlockType: 0 }, events: [["checkSmall"], ["newPopup", 1, 1001, 1]] },
+    { route: "s_updateBuildLevel", body: { sid: 10010, site: 1, state: 2, watchTimes: 0 }, events: [["checkSmall"], ["newPopup", 2, 10010, 2]] },
+    { route: "s_updateMember", body: { sid: 10001, state: 2, watchTimes: 0 }, events: [["checkSmall"], ["newPopup", 3, 10001, 2]] },
+    { route: "s_updatePerformance", body: { sid: 50100, state: 2, watchTimes: 0 }, events: [["checkSmall"], ["newPopup", 5, 50100, 2]] },
+    { route: "s_updateCustomer", body: { sid: 1002, state: 1, watchTimes: 0 }, events: [["newPopup", 4, 1002, 2]] },
+    { route: "s_updateNowTakeout", body: ORDER, events: [["refreshDot"]] },
+    { route: "s_addResource", body: { resid: 1, value: 5 }, events: [["refreshDot"]] },
+    { route: "s_updateTakeout", body: { sid: 2 }, events: [] },
+    { route: "cs_buyFood", body: { result: 1, sid: 1001 }, events: [["Manager_buyFood", { result: 1, sid: 1001 }]] },
+    { route: "cs_buyMember", body: { result: 1, sid: 10001 }, events: [["Manager_buyStaff", { result: 1, sid: 10001 }]] },
+    { route: "cs_useBuild", body: { result: 1, sid: 10010 }, events: [] },
+    { route: "cs_useMember", body: { result: 1, sids: [0, 0, 0, 0, 0] }, events: [] },
+    { route: "cs_startTakeout", body: { result: 1, id: "wm-5", state: 1, startTime: 0 }, events: [] },
+    { route: "cs_startTakeout", body: { result: 0, id: "wm-5", state: 1, startTime: 0 }, events: [["Manager_startTakeout", { result: 0, id: "wm-5", state: 1, startTime: 0 }]] },
+    { route: "cs_submitTakeout", body: { result: 1, id: "wm-5", unlock: 0 }, events: [] },
+    { route: "cs_submitTakeout", body: { result: 0, id: "wm-5", unlock: 0 }, events: [["Manager_submitTakeout", { result: 0, id: "wm-5", unlock: 0 }]] },
+    { route: "cs_submitTask", body: { result: 1, sid: 1 }, events: [] },
+    { route: "cs_submitTask", body: { result: 0, sid: 1 }, events: [["Manager_submitTaskback", { result: 0, sid: 1 }]] },
+    { route: "cs_buyPerformance", body: { result: 0, sid: 50100 }, events: [] },
+  ])("$route $body.result", ({ route, body, events }) => {
+    const { deliver, mirror } = handFed();
+    deliver("s_updateNowTakeout", ORDER);
+    // One log across both hubs, so the order between them shows too.
+    const seen: unknown[][] = [];
+    for (const e of CLIENT_EVENTS) mirror.registerObserver(e, (...a: unknown[]) => seen.push([e, ...a]));
+    for (const e of ["newPopup", "staffRefresh"]) GameEvent.registerObserver(e, (...a: unknown[]) => seen.push([e, ...a]));
+    deliver(route, body);
+    expect(seen).toEqual(events);
+  });
+});
+
 describe("pushes and replies", () => {
   it("a pushed staff row for a listed member updates it in place", () => {
     const { deliver, mirror } = handFed();
