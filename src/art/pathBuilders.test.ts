@@ -122,7 +122,11 @@ describe("setters through the loader with the real art", () => {
   });
 
   it("every walking sheet has the pictures of all seven action rows", () => {
-    const sheets = [...staff.map((s) => paths.getstaffpath(s.id)), ...tableRows(guest_proto).map((g) => `images/player/${g.source}/${g.source}`)];
+    const sheets = [
+      ...staff.map((s) => paths.getstaffpath(s.id)),
+      ...visitors.filter((q) => kindOf(q.source) === "frame").map((q) => paths.getAdventurepath(getSource(q.source))),
+      ...tableRows(guest_proto).map((g) => `images/player/${g.source}/${g.source}`),
+    ];
     const missing: string[] = [];
     for (const path of sheets) {
       resources.load(path, SpriteAtlas, (_e: Error | null, atlas: SpriteAtlas | null) => {
