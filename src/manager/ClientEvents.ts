@@ -51,6 +51,9 @@ export interface AppEventArgs {
   /** 0 simplified Chinese, 1 English, 2 traditional Chinese. */
   changeLanguage: [language: number];
   clickLookBtn: [];
+  /** From the platform adapter and the host application, for the login layer. */
+  setUserId: [userId: string | number];
+  onLoginSuccess: [userId: string | number, ...more: unknown[]];
 }
 
 /** Arguments of the client events on the mirror's hub. */
@@ -112,6 +115,8 @@ export const AppEvent = namesOf<AppEventArgs>({
   FinshRubbish: "FinshRubbish",
   changeLanguage: "changeLanguage",
   clickLookBtn: "clickLookBtn",
+  setUserId: "setUserId",
+  onLoginSuccess: "onLoginSuccess",
 });
 
 export const MirrorEvent = namesOf<MirrorEventArgs>({
