@@ -1,11 +1,24 @@
 import { describe, expect, it, vi } from "vitest";
 import { freshStage, play } from "../common/testing/stage";
-import { QuickCapture, flipRows } from "./QuickCapture";
+import { QuickCapture, fitRows, flipRows } from "./QuickCapture";
 
 describe("QuickCapture", () => {
   it("flips the texture's bottom-up rows", () => {
     const pixels = new Uint8Array([1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3]);
     expect([...flipRows(pixels, 1, 3)]).toEqual([3, 3, 3, 3, 2, 2, 2, 2, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    // a 2 x 2 picture of pixels 1, 2 / 3, 4 on the surface the first capture made
+    { to: [2, 2], rows: [[1, 2], [3, 4]] },
+    { to: [1, 2], rows: [[1], [3]] },
+    { to: [3, 1], rows: [[1, 2, 0]] },
+    { to: [2, 3], rows: [[1, 2], [3, 4], [0, 0]] },
+  ])("a later capture keeps each row whole on a $to surface", ({ to, rows }) => {
+    const pixels = new Uint8Array([1, 2, 3, 4].flatMap((v) => [v, v, v, v]));
+    const fitted = fitRows(pixels, 2, 2, to[0], to[1]);
+    const red = [...fitted].filter((_, i) => i % 4 === 0);
+    expect(red).toEqual(rows.flat());
   });
 
   it("a native capture without a file name saves nothing and calls back after 0.1 s", () => {

@@ -36,6 +36,15 @@ export function flipRows(pixels: Uint8Array, width: number, height: number): Uin
   return out;
 }
 
+/** The picture's rows on a surface of another size, row by row: cropped where it is larger, clear where smaller. */
+export function fitRows(pixels: Uint8Array, width: number, height: number, toWidth: number, toHeight: number): Uint8Array {
+  if (width === toWidth && height === toHeight) return pixels;
+  const out = new Uint8Array(toWidth * toHeight * 4);
+  const row = Math.min(width, toWidth) * 4;
+  for (let r = 0; r < Math.min(height, toHeight); r++) out.set(pixels.subarray(r * width * 4, r * width * 4 + row), r * toWidth * 4);
+  return out;
+}
+
 function pictureNode(texture: Texture2D): Node {
   const node = new Node("capture");
   const sprite = node.addComponent(Sprite) as Sprite;
@@ -91,7 +100,8 @@ class QuickCaptureService {
     const pixels = flipRows(target.texture.readPixels(), width, height);
     // The first capture's size is kept for the surface, as later captures reuse it.
     this._canvas ??= this.hooks.makeSurface(width, height);
-    const source = this._canvas?.put(pixels);
+    const surface = this._canvas;
+    const source = surface?.put(fitRows(pixels, width, height, surface.width, surface.height));
     const texture = new Texture2D(this._canvas?.width ?? width, this._canvas?.height ?? height, source ?? undefined, "capture");
     callback(pictureNode(texture));
   }
