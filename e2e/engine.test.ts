@@ -38,6 +38,21 @@ test("a tap on the button reaches its handler", async () => {
   expect(await page.evaluate(() => (window as any).__test.state.clicks)).toBe(1);
 });
 
+test("a finger tap on a touch screen reaches the button too", async () => {
+  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, hasTouch: true, isMobile: true });
+  try {
+    const touchPage = await context.newPage();
+    await touchPage.goto(`${inject("baseUrl")}/e2e/pages/engine-scene.html`);
+    await touchPage.waitForFunction(() => (window as any).__test?.state.ready === true);
+    const p = (await touchPage.evaluate(() => (window as any).__test.buttonPoint())) as Point;
+    await touchPage.touchscreen.tap(p.x, p.y);
+    await touchPage.waitForFunction(() => (window as any).__test.state.clicks > 0);
+    expect(await touchPage.evaluate(() => (window as any).__test.state.clicks)).toBe(1);
+  } finally {
+    await context.close();
+  }
+});
+
 test("a drag scrolls the list", async () => {
   const p = await call<Point>("scrollPoint");
   await page.mouse.move(p.x, p.y + 60);
