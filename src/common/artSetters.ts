@@ -143,7 +143,11 @@ export function setFrame(node: Node, artId: string, done?: Done): void {
       break;
     case "ani":
     case "click": {
-      if (!display) break;
+      if (!display) {
+        // Nowhere to show the skeleton; the caller's next step must still come.
+        if (kind === "ani") done?.();
+        break;
+      }
       display.active = true;
       const skeleton = display.getComponent(ArmatureDisplay);
       if (kind === "ani") loadAni(skeleton, getlonggupath(id), undefined, 1, undefined, 1, done);

@@ -94,6 +94,16 @@ describe("setFrame", () => {
     }
   });
 
+  it("ani on a node without a display child still calls done, so the caller goes on", () => {
+    const node = new Node("bare");
+    node.addComponent(Sprite);
+    canvasNode("controller/layer")!.addChild(node);
+    const done = vi.fn();
+    setFrame(node, "ani_10105", done);
+    play(3 / 60);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it("frame loads the visitor sheet into the walking animation at row 1 and calls done", () => {
     const { node, display, done } = actor();
     setFrame(node, "frame_90001", done);
