@@ -88,6 +88,9 @@ const expectations: [string, (rgb: number[]) => boolean][] = [
   ["clampInside", ([r, g, b]) => r + g + b > 600],
   ["clampOutside", near([0, 0, 0])],
   ["gameEdge", near([0, 0, 0])],
+  ["alignedTop", near([0, 0, 0])],
+  ["alignedBottomLeft", near([0, 0, 0])],
+  ["alignedBottomRight", ([r, g, b]) => r + g + b > 600],
   ["ellipseCentre", near([255, 255, 255])],
   ["ellipseEdge", near([0, 0, 0])],
   ["stencilOpaque", near([255, 255, 255])],
@@ -101,7 +104,7 @@ const expectations: [string, (rgb: number[]) => boolean][] = [
 test.each([
   { name: "portrait", width: 720, height: 1280, bars: false },
   { name: "landscape, letterboxed", width: 1600, height: 900, bars: true },
-])("sprite kinds, grey, tint, opacity, masks, clamped labels and draw order come out right in a $name window", async ({ width, height, bars }) => {
+])("sprite kinds, grey, tint, opacity, masks, label clipping and alignment, and draw order come out right in a $name window", async ({ width, height, bars }) => {
   await page.setViewportSize({ width, height });
   await call("showRendererCases");
   await page.waitForFunction(([w, h]) => window.innerWidth === w && window.innerHeight === h, [width, height]);

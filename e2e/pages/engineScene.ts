@@ -1,7 +1,7 @@
 // A small scene for the renderer's browser test: sprites, labels in two scripts, rich text,
 // a button, a 50-row scroll view and a running action.
 import { Color, Node, Scene, SpriteFrame, Texture2D, director, moveBy, repeatForever, sequence, view, designToFrame } from "../../src/engine";
-import { Button, Camera, Label, LabelOutline, Mask, MaskType, Overflow, RenderTexture, RichText, ScrollView, Sprite, SpriteType } from "../../src/engine/ui";
+import { Button, Camera, HorizontalAlign, Label, LabelOutline, Mask, MaskType, Overflow, VerticalAlign, RenderTexture, RichText, ScrollView, Sprite, SpriteType } from "../../src/engine/ui";
 import { PixiRenderer } from "../../src/engine/render";
 
 function swatch(w: number, h: number, fill: string, stroke = "#3b2412"): SpriteFrame {
@@ -106,6 +106,12 @@ function showRendererCases(): void {
   clamped.overflow = Overflow.CLAMP;
   clamped.enableWrapText = false;
   clamped.node.setContentSize(100, 50);
+  // Aligned to the bottom-right corner of a 200 x 100 box.
+  const cornered = labelNode("WW", 40, 360, 150, root);
+  cornered.overflow = Overflow.CLAMP;
+  cornered.horizontalAlign = HorizontalAlign.RIGHT;
+  cornered.verticalAlign = VerticalAlign.BOTTOM;
+  cornered.node.setContentSize(200, 100);
   // Ellipse, picture stencil (left half opaque) and inverted masks over white children.
   const leftHalf = painted(20, 20, (g) => ((g.fillStyle = "#ffffff"), g.fillRect(0, 0, 10, 20)));
   const masks: { x: number; size: number; child: number; setup: (m: Mask) => void }[] = [
@@ -146,6 +152,9 @@ const probes: Record<string, { x: number; y: number; run?: number }> = {
   maskOutside: { x: 600, y: 700 },
   clampInside: { x: 105, y: 500, run: 90 },
   clampOutside: { x: 210, y: 500, run: 200 },
+  alignedTop: { x: 262, y: 185, run: 196 },
+  alignedBottomLeft: { x: 262, y: 123, run: 60 },
+  alignedBottomRight: { x: 400, y: 123, run: 58 },
   ellipseCentre: { x: 100, y: 300 },
   ellipseEdge: { x: 150, y: 350 },
   stencilOpaque: { x: 230, y: 300 },
