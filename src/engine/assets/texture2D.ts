@@ -1,3 +1,4 @@
+import { Watchers } from "../core/watchers";
 import { Asset } from "./asset";
 
 /** A picture. In the browser `source` holds a canvas or image; headless it stays undefined. */
@@ -8,7 +9,7 @@ export class Texture2D extends Asset {
   source?: unknown;
   /** Bumped when the pixels change, so the renderer re-uploads. */
   version = 0;
-  private readonly watchers = new Set<() => void>();
+  private readonly watchers = new Watchers();
 
   constructor(width = 0, height = 0, source?: unknown, name = "") {
     super(name);
@@ -23,8 +24,7 @@ export class Texture2D extends Asset {
     this.width = Math.max(0, width || 0);
     this.height = Math.max(0, height || 0);
     this.version++;
-    // A copy: a watcher may stop watching from inside its call.
-    for (const fn of [...this.watchers]) fn();
+    this.watchers.notify();
   }
 
   /** Calls fn after every setSource (sprites showing the texture redraw). */
@@ -33,6 +33,6 @@ export class Texture2D extends Asset {
   }
 
   unwatch(fn: () => void): void {
-    this.watchers.delete(fn);
+    this.watchers.remove(fn);
   }
 }

@@ -1,3 +1,4 @@
+import { Watchers } from "../core/watchers";
 import { BUILTIN_GRAY_SPRITE, BUILTIN_SPRITE, getEffect, type EffectDefinition } from "./effect";
 
 const ALIASES: Record<string, string> = {
@@ -27,6 +28,7 @@ export class Material {
   private readonly defines = new Map<string, unknown>();
   /** Bumped on every change so the renderer updates its filter. */
   version = 0;
+  private readonly watchers = new Watchers();
 
   constructor(effectName: string, name = effectName) {
     this.effectName = ALIASES[effectName] ?? effectName;
@@ -69,7 +71,7 @@ export class Material {
   setProperty(name: string, value: unknown): void {
     if (typeof name !== "string") return;
     this.props.set(name, copyValue(value));
-    this.version++;
+    this.changed();
   }
 
   getProperty(name: string): unknown {
@@ -82,7 +84,21 @@ export class Material {
 
   define(name: string, value: unknown): void {
     this.defines.set(name, value);
+    this.changed();
+  }
+
+  /** Calls fn after every change of a value (sprites drawing through it redraw). */
+  watch(fn: () => void): void {
+    this.watchers.add(fn);
+  }
+
+  unwatch(fn: () => void): void {
+    this.watchers.remove(fn);
+  }
+
+  private changed(): void {
     this.version++;
+    this.watchers.notify();
   }
 
   getDefine(name: string): unknown {

@@ -36,7 +36,11 @@ export type MaterialFilterFactory = (material: unknown) => Filter[] | null;
 
 const customFilters = new Map<string, MaterialFilterFactory>();
 
-/** Lets an effect program (by its name) draw through a pixi filter. */
+/**
+ * Lets an effect program (by its name) draw through a pixi filter. The factory is called again
+ * whenever the sprite redraws, which includes every change of its material's values: keep one
+ * filter per material and refresh its uniforms rather than making a new one each time.
+ */
 export function registerMaterialFilter(effectName: string, factory: MaterialFilterFactory): void {
   customFilters.set(effectName, factory);
 }

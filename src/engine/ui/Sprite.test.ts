@@ -65,6 +65,17 @@ describe("Sprite", () => {
     expect(calls).toHaveLength(3);
   });
 
+  it("marks itself for drawing when its bound material's values change, and stops when it binds another", () => {
+    const first = sprite.getMaterial(0)!;
+    node.dirtyFlags = 0;
+    first.setProperty("strength", 2);
+    expect(node.dirtyFlags & DirtyFlags.CONTENT).toBe(DirtyFlags.CONTENT);
+    sprite.setState(SpriteState.GRAY);
+    node.dirtyFlags = 0;
+    first.setProperty("strength", 3);
+    expect(node.dirtyFlags).toBe(0);
+  });
+
   it("clamps fill values; clearing the frame keeps the node's size", () => {
     sprite.type = SpriteType.FILLED;
     sprite.fillRange = 3;

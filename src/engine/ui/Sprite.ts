@@ -198,9 +198,14 @@ export class Sprite extends Component {
 
   bindMaterial(material: Material | null): void {
     if (this._bound === material) return;
+    this._bound?.unwatch(this.onMaterialChanged);
     this._bound = material;
+    if (this.isValid) material?.watch(this.onMaterialChanged);
     this.changed();
   }
+
+  // New parameter values reach the renderer's filter on the next draw.
+  private readonly onMaterialChanged = (): void => this.changed();
 
   /** Re-runs the material selection step (frame, state or activation changed). */
   refresh(): void {
@@ -209,8 +214,9 @@ export class Sprite extends Component {
   }
 
   override onEnable(): void {
-    // A copy made by instantiate got its frame without the setter.
+    // A copy made by instantiate got its frame and material without the setters.
     this._spriteFrame?.texture.watch(this.onTextureChanged);
+    this._bound?.watch(this.onMaterialChanged);
     this.refresh();
   }
 
@@ -220,6 +226,7 @@ export class Sprite extends Component {
 
   override onDestroy(): void {
     this._spriteFrame?.texture.unwatch(this.onTextureChanged);
+    this._bound?.unwatch(this.onMaterialChanged);
   }
 
   private applySizeMode(): void {
