@@ -1,0 +1,2 @@
+export { EffectFilter, filtersForMaterial, installShaderFilters } from "./effectFilter";
+export { fragmentSource } from "./effectProgram";
