@@ -78,6 +78,8 @@ const expectations: [string, (rgb: number[]) => boolean][] = [
   ["halfOpaque", near([128, 128, 128])],
   ["filledLeft", near([255, 255, 255])],
   ["filledRight", near([0, 0, 0])],
+  ["filledBottom", near([255, 255, 255])],
+  ["filledTop", near([0, 0, 0])],
   ["slicedBorder", near([255, 0, 0])],
   ["slicedInside", near([0, 255, 0])],
   ["tiledFirst", near([255, 0, 0])],

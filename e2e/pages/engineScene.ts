@@ -89,6 +89,11 @@ function showRendererCases(): void {
     s.type = SpriteType.FILLED;
     s.fillRange = 0.5;
   });
+  boxSprite(white, 690, 900, 30, 100, root, (s) => {
+    s.type = SpriteType.FILLED;
+    s.fillType = Sprite.FillType.VERTICAL;
+    s.fillRange = 0.5;
+  });
   // 30 x 30: a red border 10 wide round a green middle.
   const framed = redWithGreen(30, 30, 10, 10, 10, 10);
   framed.insetLeft = framed.insetRight = framed.insetTop = framed.insetBottom = 10;
@@ -143,6 +148,8 @@ const probes: Record<string, { x: number; y: number; run?: number }> = {
   halfOpaque: { x: 580, y: 1100 },
   filledLeft: { x: 100, y: 900 },
   filledRight: { x: 200, y: 900 },
+  filledBottom: { x: 690, y: 875 },
+  filledTop: { x: 690, y: 925 },
   slicedBorder: { x: 355, y: 900 },
   slicedInside: { x: 380, y: 900 },
   tiledFirst: { x: 55, y: 700 },
