@@ -9,6 +9,10 @@ const modules = import.meta.glob(
     "!./art/contact/**",
     // Test support is not shipped.
     "!./**/testing/**",
+    // Drawing with pixi.js and the page's boot run only in a browser; the page's entry imports
+    // them itself, so the game's modules stay loadable headless.
+    "!./**/render/**",
+    "!./views/boot/**",
   ],
   { eager: true },
 );
