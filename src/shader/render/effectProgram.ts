@@ -16,7 +16,9 @@ uniform vec4 color;
 
 const SAMPLER = `vec4 T(vec2 p) {
   vec2 at = clamp(p, 0.0, 1.0) * uOutputFrame.zw * uInputSize.zw;
-  vec4 s = texture(uTexture, clamp(at, uInputClamp.xy, uInputClamp.zw));
+  // One pixel in from the edges: the filter's area is rounded out to whole pixels, so its edge
+  // pixels are only partly covered by the picture.
+  vec4 s = texture(uTexture, clamp(at, uInputClamp.xy + uInputSize.zw, uInputClamp.zw - uInputSize.zw));
   if (s.a <= 0.0) return vec4(0.0);
   return vec4(clamp(s.rgb / s.a / max(color.rgb, vec3(1.0 / 255.0)), 0.0, 1.0), s.a);
 }
@@ -32,5 +34,6 @@ const MAIN = `void main(void) {
 export function fragmentSource(def: EffectDefinition): string {
   const defines = (def.defines ?? []).map((d) => `#define ${d.name} ${d.value ? 1 : 0}\n`).join("");
   const uniforms = (def.params ?? []).map((p) => `uniform ${GLSL_TYPE[p.type]} ${p.name};\n`).join("");
-  return defines + HEADER + uniforms + SAMPLER + def.frag + MAIN;
+  // highp first: the filter's vertex stage shares uInputSize and uOutputFrame at that precision.
+  return "precision highp float;\n" + defines + HEADER + uniforms + SAMPLER + def.frag + MAIN;
 }

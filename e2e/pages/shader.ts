@@ -1,0 +1,118 @@
+// Every effect of the shader layer on one picture, next to its normal and grey drawing, drawn
+// by the renderer. The probe reads drawn pixels at points given as fractions of a tile.
+import { Rectangle } from "pixi.js";
+import { Color, Label, Node, Scene, Sprite, SpriteFrame, Texture2D, designToFrame, director, view } from "../../src/engine";
+import { PixiRenderer } from "../../src/engine/render";
+import { ShaderHelper, getShaderNames, installShaders } from "../../src/shader";
+import { installShaderFilters } from "../../src/shader/render";
+
+const TILE_W = 200;
+const TILE_H = 150;
+
+function painted(w: number, h: number, name: string, paint: (g: CanvasRenderingContext2D) => void): SpriteFrame {
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  paint(c.getContext("2d") as CanvasRenderingContext2D);
+  return SpriteFrame.fromTexture(new Texture2D(w, h, c, name));
+}
+
+// Orange left, blue right, a white disc in the middle: flat areas, hard edges and a bright spot.
+const opaque = painted(TILE_W, TILE_H, "opaque", (g) => {
+  g.fillStyle = "#e07020";
+  g.fillRect(0, 0, TILE_W / 2, TILE_H);
+  g.fillStyle = "#2050c0";
+  g.fillRect(TILE_W / 2, 0, TILE_W / 2, TILE_H);
+  g.fillStyle = "#ffffff";
+  g.beginPath();
+  g.arc(TILE_W / 2, TILE_H / 2, 30, 0, Math.PI * 2);
+  g.fill();
+});
+
+// The same shapes inside a transparent margin, for the effects that light up the margin.
+const margined = painted(TILE_W, TILE_H, "margined", (g) => {
+  g.fillStyle = "#e07020";
+  g.beginPath();
+  g.roundRect(30, 25, TILE_W - 60, TILE_H - 50, 18);
+  g.fill();
+});
+
+const floor = painted(8, 8, "floor", (g) => {
+  g.fillStyle = "#202020";
+  g.fillRect(0, 0, 8, 8);
+});
+
+const MARGINED = new Set(["Glowing"]);
+const state = { ready: false };
+const tiles = new Map<string, Node>();
+let renderer: PixiRenderer;
+
+function tile(name: string, index: number, parent: Node): Sprite {
+  const col = index % 3;
+  const row = Math.floor(index / 3);
+  const node = new Node(name);
+  const sprite = node.addComponent(Sprite) as Sprite;
+  sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+  sprite.spriteFrame = MARGINED.has(name) ? margined : opaque;
+  node.setContentSize(TILE_W, TILE_H);
+  node.setPosition((col - 1) * 230, 530 - row * 178);
+  parent.addChild(node);
+  const caption = new Node("caption");
+  const label = caption.addComponent(Label) as Label;
+  label.fontSize = 18;
+  label.lineHeight = 22;
+  label.string = name;
+  caption.color = new Color(240, 240, 240, 255);
+  caption.setPosition(0, -TILE_H / 2 - 12);
+  node.addChild(caption);
+  tiles.set(name, node);
+  return sprite;
+}
+
+/** RGBA drawn at fractions (fx right, fy down) of each named tile, from one read of the screen. */
+function probe(points: { tile: string; fx: number; fy: number }[]): number[][] {
+  const { pixels, width } = renderer.app.renderer.extract.pixels({
+    target: renderer.app.stage,
+    frame: new Rectangle(0, 0, renderer.app.screen.width, renderer.app.screen.height),
+    resolution: 1,
+  });
+  return points.map(({ tile: name, fx, fy }) => {
+    const node = tiles.get(name)!;
+    const world = node.convertToWorldSpaceAR({ x: (fx - 0.5) * TILE_W, y: (0.5 - fy) * TILE_H });
+    const p = designToFrame(view.getFit(), world.x, world.y);
+    const i = (Math.floor(p.y) * width + Math.floor(p.x)) * 4;
+    return [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
+  });
+}
+
+async function main(): Promise<void> {
+  installShaders();
+  installShaderFilters();
+  const scene = new Scene("shader test");
+  const back = new Node("floor");
+  const backSprite = back.addComponent(Sprite) as Sprite;
+  backSprite.sizeMode = Sprite.SizeMode.CUSTOM;
+  backSprite.spriteFrame = floor;
+  back.setContentSize(2000, 2000);
+  back.setPosition(360, 640);
+  scene.addChild(back);
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(720, 1280);
+  canvas.setPosition(360, 640);
+  scene.addChild(canvas);
+  director.runScene(scene);
+
+  tile("normal", 0, canvas);
+  tile("grey", 1, canvas).setState(Sprite.State.GRAY);
+  getShaderNames().forEach((name, i) => {
+    const helper = tile(name, i + 2, canvas).node.addComponent(ShaderHelper) as ShaderHelper;
+    helper.programName = name;
+    helper.applyShader();
+  });
+
+  renderer = await PixiRenderer.create({ host: document.getElementById("game")!, background: 0x202020 });
+  Object.assign(window, { __test: { state, probe, names: () => getShaderNames() } });
+  requestAnimationFrame(() => requestAnimationFrame(() => (state.ready = true)));
+}
+
+void main();

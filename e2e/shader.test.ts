@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage, saveScreenshot } from "./support/browser";
+
+let browser: Browser;
+let page: Page;
+const problems: string[] = [];
+
+type Point = { tile: string; fx: number; fy: number };
+const probe = (points: Point[]) => page.evaluate((p) => (window as any).__test.probe(p), points) as Promise<number[][]>;
+const at = (tile: string, fx = 0.25, fy = 0.25): Point => ({ tile, fx, fy });
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
+  page.on("console", (m) => {
+    if (m.type() === "error" || m.type() === "warning") problems.push(m.text());
+  });
+  page.on("pageerror", (e) => problems.push(e.message));
+  void openPage;
+  await page.goto(`${inject("baseUrl")}/e2e/pages/shader.html`);
+  await page.waitForFunction(() => (window as any).__test?.state.ready === true);
+  await page.waitForTimeout(500);
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const FLOOR = [32, 32, 32];
+const near = (a: number[], b: number[], tol: number) => a.slice(0, 3).every((v, i) => Math.abs(v - b[i]) <= tol);
+
+test("every effect compiles and draws, and the still effects draw what they promise", async () => {
+  const names = (await page.evaluate(() => (window as any).__test.names())) as string[];
+  expect(names).toHaveLength(19);
+  await saveScreenshot(page, "shader-effects");
+  expect(problems.filter((p) => /shader|program|glsl|webgl/i.test(p))).toEqual([]);
+
+  const [normal, grey, blurs, maskCorner, maskCentre, outlineFlat, overlay, mosaicA, mosaicB] = await probe([
+    at("normal"),
+    at("grey"),
+    at("Blurs"),
+    at("Mask", 0.02, 0.02),
+    at("Mask"),
+    at("Outline"),
+    at("overlay"),
+    at("Mosaic", 0.24, 0.24),
+    at("Mosaic", 0.26, 0.26),
+  ]);
+  // The orange half of the picture.
+  expect(near(normal, [224, 112, 32], 12)).toBe(true);
+  // Grey: one level in all three channels.
+  expect(Math.max(...grey.slice(0, 3)) - Math.min(...grey.slice(0, 3))).toBeLessThan(8);
+  // Blurs at its default draws the picture at half opacity over the floor.
+  expect(near(blurs, normal.map((v, i) => (v + FLOOR[i]) / 2), 14)).toBe(true);
+  // Mask cuts the corners away and keeps the middle of each side.
+  expect(near(maskCorner, FLOOR, 6)).toBe(true);
+  expect(near(maskCentre, normal, 12)).toBe(true);
+  // Outline: flat colour comes out black.
+  expect(near(outlineFlat, [0, 0, 0], 10)).toBe(true);
+  // Overlay of #FBC00C on the orange: brighter red and green, little blue.
+  expect(overlay[0]).toBeGreaterThan(normal[0]);
+  expect(overlay[2]).toBeLessThan(normal[2] + 8);
+  expect(mosaicA.slice(0, 3)).toEqual(mosaicB.slice(0, 3));
+});
+
+test("Glowing lights the transparent margin near the picture and leaves the picture as it is", async () => {
+  // The margined picture's rounded box spans 30..170 by 25..125 of the 200 x 150 tile.
+  const [inside, justOut, farOut] = await probe([at("Glowing", 0.5, 0.3), at("Glowing", 0.5, 24 / 150), at("Glowing", 0.5, 0.03)]);
+  expect(near(inside, [224, 112, 32], 12)).toBe(true);
+  expect(justOut[2]).toBeGreaterThan(FLOOR[2] + 20);
+  expect(near(farOut, FLOOR, 6)).toBe(true);
+});
+
+test("the transitions move on the engine's frames", async () => {
+  const first = await probe([at("Transfer", 0.02, 0.5)]);
+  await page.waitForTimeout(1200);
+  const later = await probe([at("Transfer", 0.02, 0.5)]);
+  // The wipe has passed the left edge: the floor shows through there now.
+  expect(first[0]).not.toEqual(later[0]);
+  await saveScreenshot(page, "shader-effects-later");
+});
