@@ -1,12 +1,10 @@
-// Entry the page loads: start-up first, then the page's canvas.
+// Entry the page loads: start-up first, then the game in the page's host element.
 import { __modularInit } from "./startup";
+import { bootGame } from "./views/boot/bootGame";
 
 __modularInit();
 
 const host = document.getElementById("game");
 if (host) {
-  const canvas = document.createElement("canvas");
-  canvas.width = 720;
-  canvas.height = 1280;
-  host.appendChild(canvas);
+  bootGame(host).catch((error: unknown) => console.error("the game could not start", error));
 }

@@ -1,0 +1,64 @@
+// Small builders for the nodes the layer prefabs are made of.
+import { Color, Node } from "../../engine";
+import { Label, LabelOutline, Sprite, SpriteSizeMode } from "../../engine/ui";
+import { LanguageImage } from "../../components/LanguageImage";
+import { LanguageLabel } from "../../components/LanguageLabel";
+import { setSpriteFrame } from "../../common/setters";
+
+export function emptyNode(parent: Node, name: string, x = 0, y = 0, width = 0, height = 0): Node {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  node.setContentSize(width, height);
+  parent.addChild(node);
+  return node;
+}
+
+/** A picture by resource path; with a size it is stretched to it, else it takes the picture's. */
+export function pictureNode(parent: Node, name: string, path: string, x = 0, y = 0, width?: number, height?: number): Node {
+  const node = emptyNode(parent, name, x, y, width ?? 0, height ?? 0);
+  const sprite = node.addComponent(Sprite) as Sprite;
+  if (width !== undefined && height !== undefined) sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  if (path) setSpriteFrame(node, path);
+  return node;
+}
+
+/** A picture that follows the language ("_en_US" and "_zh_TW" variants). */
+export function localizedPictureNode(parent: Node, name: string, path: string, x = 0, y = 0): Node {
+  const node = pictureNode(parent, name, "", x, y);
+  (node.addComponent(LanguageImage) as LanguageImage).path = path;
+  return node;
+}
+
+export interface TextStyle {
+  size?: number;
+  color?: string;
+  outline?: string;
+  outlineWidth?: number;
+  align?: "left" | "center" | "right";
+}
+
+const ALIGN = { left: Label.HorizontalAlign.LEFT, center: Label.HorizontalAlign.CENTER, right: Label.HorizontalAlign.RIGHT };
+
+export function labelNode(parent: Node, name: string, text: string, x = 0, y = 0, style: TextStyle = {}): Label {
+  const node = emptyNode(parent, name, x, y);
+  const label = node.addComponent(Label) as Label;
+  const size = style.size ?? 30;
+  label.fontSize = size;
+  label.lineHeight = Math.round(size * 1.25);
+  label.horizontalAlign = ALIGN[style.align ?? "center"];
+  label.string = text;
+  node.color = new Color().fromHEX(style.color ?? "#4a2c17");
+  if (style.outline) {
+    const outline = node.addComponent(LabelOutline) as LabelOutline;
+    outline.color = new Color().fromHEX(style.outline);
+    outline.width = style.outlineWidth ?? 2;
+  }
+  return label;
+}
+
+/** A label whose text is a text key, redrawn when the language changes. */
+export function localizedLabelNode(parent: Node, name: string, key: string, x = 0, y = 0, style: TextStyle = {}): Label {
+  const label = labelNode(parent, name, "", x, y, style);
+  (label.node.addComponent(LanguageLabel) as LanguageLabel).key = key;
+  return label;
+}

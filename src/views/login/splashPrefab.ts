@@ -1,0 +1,37 @@
+// The splash layer's node tree: the tavern inside, the mascot and its two speech bubbles.
+import { Node, moveBy, repeatForever, sequence } from "../../engine";
+import { Label } from "../../engine/ui";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
+import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode } from "../kit/nodes";
+import { SplashLayer } from "./SplashLayer";
+
+function bubble(parent: Node, name: string, x: number, mirrored: boolean): Node {
+  const node = pictureNode(parent, name, "images/ui/bubble", x, 250, 420, 140);
+  if (mirrored) node.scaleX = -1;
+  const text = labelNode(node, "text", "", 0, 8, { size: 28, color: "#4a2c17" });
+  text.overflow = Label.Overflow.RESIZE_HEIGHT;
+  text.node.width = 380;
+  // The bubble is mirrored, its words are not.
+  if (mirrored) text.node.scaleX = -1;
+  const ruler = labelNode(node, "width", "", 0, 0, { size: 28 });
+  ruler.enableWrapText = false;
+  ruler.node.opacity = 0;
+  return node;
+}
+
+export function buildSplashLayer(): Node {
+  const root = new Node("SplashLayer");
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  pictureNode(root, "bg", "images/bg/1001", 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  localizedPictureNode(root, "logo", "images/Common/Logo_1", 0, 420);
+  const figure = pictureNode(root, "figure", "images/ui/cat", 165, 27, 220, 220);
+  figure.setAnchorPoint(0.5, 0);
+  figure.runAction(repeatForever(sequence(moveBy(0.6, 0, 10), moveBy(0.6, 0, -10))));
+  // The bubble's tail points down-left; the right bubble is mirrored to point at the figure.
+  bubble(root, "Message1", -60, false);
+  bubble(root, "Message2", 60, true);
+  const loading = emptyNode(root, "loading", 0, -480);
+  localizedLabelNode(loading, "title", "loding_1001_title", 0, 0, { size: 34, color: "#fff6e0", outline: "#4a2c17", outlineWidth: 3 });
+  root.addComponent(SplashLayer);
+  return root;
+}
