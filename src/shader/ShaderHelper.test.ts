@@ -3,7 +3,7 @@ import { Node, Sprite, director, getComponentClass } from "../engine";
 import { CustomMaterial } from "./CustomMaterial";
 import { addShader } from "./registry";
 import { ShaderHelper } from "./ShaderHelper";
-import { spriteOnScene } from "./testScene";
+import { spriteOnScene } from "./testing/scene";
 
 afterEach(() => vi.restoreAllMocks());
 

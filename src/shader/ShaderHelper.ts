@@ -1,6 +1,7 @@
 import { Component, Sprite, registerComponent } from "../engine";
 import { CustomMaterial } from "./CustomMaterial";
 import type { EffectDefinition } from "./effectDefinition";
+import { installShaders } from "./install";
 import { activateMaterial } from "./materialHook";
 import { getShaderByName } from "./registry";
 
@@ -19,6 +20,8 @@ export class ShaderHelper extends Component {
   }
 
   applyShader(): void {
+    // The one caller may come before start-up installed the layer; installing is idempotent.
+    installShaders();
     const def = getShaderByName(this.programName);
     // A sprite added after load still counts.
     this.sprite ??= this.node?.getComponent(Sprite) ?? null;
@@ -47,3 +50,4 @@ export class ShaderHelper extends Component {
 }
 
 registerComponent(ShaderHelper);
+globalThis.ShaderHelper = ShaderHelper;

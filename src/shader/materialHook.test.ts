@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Color, Sprite } from "../engine";
 import { CustomMaterial } from "./CustomMaterial";
 import { activateMaterial, getCurrMaterial, setCanvasRenderMode, SPRITE_STATE_CUSTOM } from "./materialHook";
-import { frame, spriteOnScene } from "./testScene";
+import { frame, spriteOnScene } from "./testing/scene";
 
 let sprite: Sprite;
 let glow: CustomMaterial;

@@ -3,7 +3,7 @@ import { Node, Sprite, director } from "../../engine";
 import type { EffectDefinition } from "../effectDefinition";
 import { addShader } from "../registry";
 import { ShaderHelper } from "../ShaderHelper";
-import { frame, spriteOnScene } from "../testScene";
+import { frame, spriteOnScene } from "../testing/scene";
 import { createDissolve } from "./Dissolve";
 import { createDynamicBlurTransfer } from "./DynamicBlurTransfer";
 import { createFluxay } from "./Fluxay";

@@ -1,7 +1,7 @@
 // A sprite on a fresh scene with the shader layer installed, for the shader tests.
-import { Node, Sprite, SpriteFrame, Texture2D } from "../engine";
-import { freshScene } from "../engine/core/testing";
-import { installShaders } from "./index";
+import { Node, Sprite, SpriteFrame, Texture2D } from "../../engine";
+import { freshScene } from "../../engine/core/testing";
+import { installShaders } from "../install";
 
 export function spriteOnScene(w = 100, h = 50): { node: Node; sprite: Sprite } {
   installShaders();
