@@ -1,4 +1,4 @@
-import { Container, Graphics } from "pixi.js";
+import { Graphics, type Container } from "pixi.js";
 import type { Node } from "../core/node";
 import { Label } from "../ui/Label";
 import { rgbNumber } from "./colors";
@@ -9,13 +9,12 @@ import { TextPool } from "./textPool";
 
 /** Draws a Label from the layout the component computed: one pixi Text per line. */
 export class LabelView implements ContentView {
-  readonly display = new Container();
   private pool = new TextPool();
   // CLAMP cuts the text at the node's box; made on first use, most labels never need it.
   private clip: Graphics | null = null;
 
-  constructor() {
-    this.display.addChild(this.pool.container);
+  get display(): Container {
+    return this.pool.container;
   }
 
   update(node: Node, _ctx: RenderContext): void {
@@ -51,7 +50,7 @@ export class LabelView implements ContentView {
   private clipTo(box: { left: number; top: number; width: number; height: number }): void {
     if (!this.clip) {
       this.clip = new Graphics();
-      this.display.addChild(this.clip);
+      this.pool.container.addChild(this.clip);
       this.pool.container.mask = this.clip;
     }
     this.clip.clear().rect(box.left, box.top, box.width, box.height).fill(0xffffff);
@@ -66,6 +65,6 @@ export class LabelView implements ContentView {
 
   destroy(): void {
     this.dropClip();
-    this.display.destroy({ children: true });
+    this.pool.destroy();
   }
 }

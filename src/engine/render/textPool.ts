@@ -15,6 +15,8 @@ export interface TextRunStyle {
  */
 export class TextPool {
   readonly container = new Container();
+  // Kept apart from the container's children, which may also hold a clip shape.
+  private readonly texts: Text[] = [];
   private used = 0;
 
   begin(): void {
@@ -22,12 +24,12 @@ export class TextPool {
   }
 
   place(text: string, style: TextRunStyle, x: number, y: number): Text {
-    const kids = this.container.children as Text[];
-    let t = kids[this.used];
+    let t = this.texts[this.used];
     if (!t) {
       t = new Text({ text: "", style: new TextStyle() });
       t.anchor.set(0, 0.5);
       this.container.addChild(t);
+      this.texts.push(t);
     }
     this.used++;
     applyStyle(t.style, style);
@@ -38,8 +40,7 @@ export class TextPool {
   }
 
   end(): void {
-    const kids = this.container.children;
-    for (let i = kids.length - 1; i >= this.used; i--) kids[i].destroy();
+    while (this.texts.length > this.used) this.texts.pop()!.destroy();
   }
 
   destroy(): void {
