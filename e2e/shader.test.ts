@@ -12,13 +12,13 @@ const at = (tile: string, fx = 0.25, fy = 0.25): Point => ({ tile, fx, fy });
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
+  page = await openPage(browser, `${inject("baseUrl")}/e2e/pages/shader.html`);
   page.on("console", (m) => {
     if (m.type() === "error" || m.type() === "warning") problems.push(m.text());
   });
   page.on("pageerror", (e) => problems.push(e.message));
-  void openPage;
-  await page.goto(`${inject("baseUrl")}/e2e/pages/shader.html`);
+  // Again with the listeners on, so the programs' compile messages are heard.
+  await page.reload();
   await page.waitForFunction(() => (window as any).__test?.state.ready === true);
   await page.waitForTimeout(500);
 });
@@ -72,11 +72,18 @@ test("Glowing lights the transparent margin near the picture and leaves the pict
   expect(near(farOut, FLOOR, 6)).toBe(true);
 });
 
-test("the transitions move on the engine's frames", async () => {
-  const first = await probe([at("Transfer", 0.02, 0.5)]);
-  await page.waitForTimeout(1200);
-  const later = await probe([at("Transfer", 0.02, 0.5)]);
-  // The wipe has passed the left edge: the floor shows through there now.
-  expect(first[0]).not.toEqual(later[0]);
+test("the Transfer wipe, stepped by the engine's frames, hides the picture from the left", async () => {
+  await page.waitForFunction(() => {
+    const t = (window as any).__test.timeOf("Transfer");
+    return t > 0.3 && t < 0.8;
+  });
+  // The time and the pixels are read in one go, so no frame passes between them.
+  const { time, drawn } = (await page.evaluate(() => {
+    const t = (window as any).__test;
+    return { time: t.timeOf("Transfer"), drawn: t.probe([{ tile: "Transfer", fx: 0.05, fy: 0.25 }, { tile: "Transfer", fx: 0.95, fy: 0.25 }]) };
+  })) as { time: number; drawn: number[][] };
+  expect(time).toBeGreaterThan(0.3);
+  expect(near(drawn[0], FLOOR, 6)).toBe(true);
+  expect(near(drawn[1], [32, 80, 192], 12)).toBe(true);
   await saveScreenshot(page, "shader-effects-later");
 });

@@ -111,7 +111,8 @@ async function main(): Promise<void> {
   });
 
   renderer = await PixiRenderer.create({ host: document.getElementById("game")!, background: 0x202020 });
-  Object.assign(window, { __test: { state, probe, names: () => getShaderNames() } });
+  const timeOf = (name: string) => (tiles.get(name)!.getComponent(ShaderHelper) as ShaderHelper).material!.getParamValue("time");
+  Object.assign(window, { __test: { state, probe, timeOf, names: () => getShaderNames() } });
   requestAnimationFrame(() => requestAnimationFrame(() => (state.ready = true)));
 }
 
