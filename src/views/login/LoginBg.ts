@@ -38,8 +38,6 @@ export class LoginBg extends Component {
   car: Node | null = null;
   /** True while the raccoon's animation plays. */
   trashPlaying = false;
-  /** Picks the car's run and its next time; replaceable in tests. */
-  random: () => number = Math.random;
 
   override onLoad(): void {
     this.trash = this.node.getChildByName("trash");
@@ -64,7 +62,7 @@ export class LoginBg extends Component {
 
   carMove(): void {
     if (!this.alive()) return;
-    const run = CAR_RUNS[this.random() < 0.5 ? 0 : 1];
+    const run = CAR_RUNS[Math.random() < 0.5 ? 0 : 1];
     const car = this.car;
     if (car) {
       car.stopAllActions();
@@ -75,7 +73,7 @@ export class LoginBg extends Component {
     delayRun(GUST_DELAY, () => {
       if (this.alive()) this.gust(run.gusts);
     });
-    const gap = CAR_GAP.from + Math.floor((CAR_GAP.below - CAR_GAP.from) * this.random());
+    const gap = CAR_GAP.from + Math.floor((CAR_GAP.below - CAR_GAP.from) * Math.random());
     delayRun(gap, () => this.carMove());
   }
 

@@ -15,7 +15,7 @@ function skeletonNode(parent: Node, name: string, x: number, y: number, width: n
   return node;
 }
 
-function buildStreet(root: Node): Node {
+export function buildStreet(root: Node): Node {
   const street = emptyNode(root, "LoginBg", 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
   skeletonNode(street, "tree", -255, -150, 260, 420);
   skeletonNode(street, "cat", 40, -215, 120, 120);

@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import "../../manager/init";
+import { type Node } from "../../engine";
+import { Label } from "../../engine/ui";
+import { freshStage, play } from "../../common/testing/stage";
+import { Standby_proto } from "../../database";
+import { CacheManager } from "../../manager/CacheManager";
+import { LanguageManager } from "../../manager/LanguageManager";
+import { PlatformManager } from "../../manager/PlatformManager";
+import { buildSplashLayer } from "./splashPrefab";
+import { stopLocalServer } from "./SplashLayer";
+
+let splash: Node;
+
+beforeEach(() => {
+  const canvas = freshStage();
+  LanguageManager.init();
+  // The prefabs never finish loading here, so the splash stays.
+  vi.spyOn(CacheManager, "init").mockImplementation(() => {});
+  vi.spyOn(PlatformManager, "init").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  splash = buildSplashLayer();
+  canvas.getChildByName("controller")!.getChildByName("layer")!.addChild(splash);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopLocalServer();
+});
+
+/** The bubble on show, the figure's x and the bubble's text. */
+function shown(): [string, number, string] | null {
+  const bubble = ["Message1", "Message2"].map((n) => splash.getChildByName(n)!).find((b) => b.active);
+  if (!bubble) return null;
+  return [bubble.name, splash.getChildByName("figure")!.x, bubble.getChildByName("text")!.getComponent(Label)!.string];
+}
+
+const line = (id: number) => LanguageManager.getString(Standby_proto[id].name);
+
+test("a splash that stays 12 s shows the lines 1001, 1002 and 1003, left, right, left, five seconds apart", () => {
+  const seen: ReturnType<typeof shown>[] = [];
+  let now = 0;
+  for (const at of [0.1, 4.9, 5.1, 9.9, 10.1, 12]) {
+    play(at - now);
+    now = at;
+    seen.push(shown());
+  }
+  const left = (id: number) => ["Message1", -168, line(id)];
+  const right = (id: number) => ["Message2", 165, line(id)];
+  expect(seen).toEqual([left(1001), left(1001), right(1002), right(1002), left(1003), left(1003)]);
+  expect(line(1001)).not.toBe(Standby_proto[1001].name);
+});
+
+test("lines that fall due after the splash is gone are dropped", () => {
+  play(6);
+  const bubble = splash.getChildByName("Message1")!.getChildByName("text")!.getComponent(Label)!;
+  splash.destroy();
+  play(40);
+  expect(bubble.string).toBe(line(1002));
+});
