@@ -87,3 +87,21 @@ test("the Transfer wipe, stepped by the engine's frames, hides the picture from 
   expect(near(drawn[1], [32, 80, 192], 12)).toBe(true);
   await saveScreenshot(page, "shader-effects-later");
 });
+
+test("a dialog opened with blur lays the captured screen under its mask, blurred and at half opacity", async () => {
+  const blur = await openPage(browser, `${inject("baseUrl")}/e2e/pages/shader.html?blur`);
+  await blur.waitForFunction(() => (window as any).__test?.state.ready === true);
+  const call = <T>(name: string) => blur.evaluate((n) => (window as any).__test[n](), name) as Promise<T>;
+  const sharp = await call<{ min: number; max: number }>("rowRange");
+  await call("open");
+  await blur.waitForFunction(() => (window as any).__test.capture().effect !== null);
+  await blur.waitForTimeout(300);
+  expect(await call("capture")).toEqual({ effect: "Blurs", precent: 0.5 });
+  const soft = await call<{ min: number; max: number }>("rowRange");
+  await saveScreenshot(blur, "shader-blurred-dialog");
+  // Black and white stripes: the blurred copy over them narrows the range but does not hide them.
+  expect(sharp.max - sharp.min).toBeGreaterThan(240);
+  expect(soft.max - soft.min).toBeLessThan(0.85 * (sharp.max - sharp.min));
+  expect(soft.max - soft.min).toBeGreaterThan(0.3 * (sharp.max - sharp.min));
+  await blur.close();
+});

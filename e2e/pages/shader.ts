@@ -116,4 +116,6 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => requestAnimationFrame(() => (state.ready = true)));
 }
 
-void main();
+// shader.html?blur shows the blurred dialog background instead.
+if (location.search.includes("blur")) void import("./shader.blur").then((page) => page.main());
+else void main();

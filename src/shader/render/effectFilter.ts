@@ -52,19 +52,20 @@ export class EffectFilter extends Filter {
   }
 }
 
-const filters = new WeakMap<CustomMaterial, EffectFilter>();
+// One list per material, kept so the sprite sees the same filters on every redraw.
+const filters = new WeakMap<CustomMaterial, Filter[]>();
 
 /** The one filter of a custom material (made on first draw); null for anything else. */
 export function filtersForMaterial(material: unknown): Filter[] | null {
   if (!(material instanceof CustomMaterial)) return null;
-  let filter = filters.get(material);
-  if (!filter) {
+  let list = filters.get(material);
+  if (!list) {
     const def = getShaderByName(material.effectName);
     if (!def) return null;
-    filter = new EffectFilter(material, def);
-    filters.set(material, filter);
+    list = [new EffectFilter(material, def)];
+    filters.set(material, list);
   }
-  return [filter];
+  return list;
 }
 
 /** Lets the renderer draw every registered effect. Call once in the browser, after the renderer module loads. */
