@@ -1,4 +1,5 @@
 import { Color, Material, type Texture2D } from "../engine";
+import { addShader, getShaderByName } from "./registry";
 import { COMPONENTS, type EffectDefine, type EffectParam, type ParamType, type ParamValue } from "./effectDefinition";
 
 function zeroOf(type: ParamType): ParamValue {
@@ -24,6 +25,9 @@ export function toParamValue(type: ParamType, value: unknown): ParamValue | null
  * its defines, the sprite's texture and the tint the programs read.
  */
 export class CustomMaterial extends Material {
+  /** The effect registry, also reachable from the material class as the effect modules expect. */
+  static readonly addShader = addShader;
+  static readonly getShaderByName = getShaderByName;
   /** The name it was last activated under. */
   declare name: string;
   texture: Texture2D | null = null;
