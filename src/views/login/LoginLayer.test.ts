@@ -4,6 +4,7 @@ import { EditBox, Label } from "../../engine/ui";
 import { DataManager } from "../../manager/DataManager";
 import { LanguageManager } from "../../manager/LanguageManager";
 import { bootHeadless, currentLayer, layerIs, playUntil } from "../testing/headlessGame";
+import { switchLayer } from "../../common/viewStack";
 import { LoginLayer } from "./LoginLayer";
 import { stopLocalServer } from "./SplashLayer";
 
@@ -56,6 +57,19 @@ describe("login layer", () => {
     expect(playUntil(() => layerIs("NaviView"))).toBe(true);
     // A known account needs no new role.
     expect(again.sent.map((m) => m.route)).toEqual(["cs_login"]);
+  });
+
+  test("when the login layer comes back, the next login gets each message once", () => {
+    toLogin({ platformId: "bob" });
+    loginLayer().clickMask();
+    expect(playUntil(() => layerIs("NaviView"))).toBe(true);
+    switchLayer("LoginLayer");
+    expect(playUntil(() => layerIs("LoginLayer"))).toBe(true);
+    const pushes: unknown[] = [];
+    globalThis.NetworkManager.registerObserver("s_playerData", (body: unknown) => pushes.push(body), {});
+    loginLayer().clickMask();
+    expect(playUntil(() => layerIs("NaviView"))).toBe(true);
+    expect(pushes).toHaveLength(1);
   });
 
   test.each([
