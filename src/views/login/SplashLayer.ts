@@ -95,7 +95,9 @@ export class SplashLayer extends Component {
       label.string = text;
       label._forceUpdateRenderData();
     }
-    bubble.setContentSize(width + BUBBLE_PAD_X, (label?.node.height ?? 40) + BUBBLE_PAD_Y);
+    const height = (label?.node.height ?? 40) + BUBBLE_PAD_Y;
+    bubble.setContentSize(width + BUBBLE_PAD_X, height);
+    bubble.getChildByName("bg")?.setContentSize(width + BUBBLE_PAD_X, height);
   }
 
   initGame(): void {

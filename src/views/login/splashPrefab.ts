@@ -6,13 +6,13 @@ import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, picture
 import { SplashLayer } from "./SplashLayer";
 
 function bubble(parent: Node, name: string, x: number, mirrored: boolean): Node {
-  const node = pictureNode(parent, name, "images/ui/bubble", x, 250, 420, 140);
-  if (mirrored) node.scaleX = -1;
-  const text = labelNode(node, "text", "", 0, 8, { size: 28, color: "#4a2c17" });
+  const node = emptyNode(parent, name, x, 300, 420, 140);
+  // The picture's tail points down-left; the right bubble's picture is mirrored, its words are not.
+  const picture = pictureNode(node, "bg", "images/ui/bubble", 0, 0, 420, 140);
+  if (mirrored) picture.scaleX = -1;
+  const text = labelNode(node, "text", "", 0, 10, { size: 28, color: "#4a2c17" });
   text.overflow = Label.Overflow.RESIZE_HEIGHT;
   text.node.width = 380;
-  // The bubble is mirrored, its words are not.
-  if (mirrored) text.node.scaleX = -1;
   const ruler = labelNode(node, "width", "", 0, 0, { size: 28 });
   ruler.enableWrapText = false;
   ruler.node.opacity = 0;
@@ -23,11 +23,10 @@ export function buildSplashLayer(): Node {
   const root = new Node("SplashLayer");
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   pictureNode(root, "bg", "images/bg/1001", 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  localizedPictureNode(root, "logo", "images/Common/Logo_1", 0, 420);
-  const figure = pictureNode(root, "figure", "images/ui/cat", 165, 27, 220, 220);
+  localizedPictureNode(root, "logo", "images/Common/Logo_1", 0, 495);
+  const figure = pictureNode(root, "figure", "images/ui/cat", 165, 27, 190, 190);
   figure.setAnchorPoint(0.5, 0);
   figure.runAction(repeatForever(sequence(moveBy(0.6, 0, 10), moveBy(0.6, 0, -10))));
-  // The bubble's tail points down-left; the right bubble is mirrored to point at the figure.
   bubble(root, "Message1", -60, false);
   bubble(root, "Message2", 60, true);
   const loading = emptyNode(root, "loading", 0, -480);
