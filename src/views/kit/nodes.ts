@@ -1,9 +1,11 @@
 // Small builders for the nodes the layer prefabs are made of.
-import { Color, Node } from "../../engine";
-import { Label, LabelOutline, Sprite, SpriteSizeMode } from "../../engine/ui";
+import { Color, Node, find } from "../../engine";
+import { Label, LabelOutline, Sprite, SpriteSizeMode, Widget } from "../../engine/ui";
 import { LanguageImage } from "../../components/LanguageImage";
 import { LanguageLabel } from "../../components/LanguageLabel";
 import { setSpriteFrame } from "../../common/setters";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
+import { CoverScreen } from "./CoverScreen";
 
 export function emptyNode(parent: Node, name: string, x = 0, y = 0, width = 0, height = 0): Node {
   const node = new Node(name);
@@ -61,4 +63,24 @@ export function localizedLabelNode(parent: Node, name: string, key: string, x = 
   const label = labelNode(parent, name, "", x, y, style);
   (label.node.addComponent(LanguageLabel) as LanguageLabel).key = key;
   return label;
+}
+
+/** A full-screen background that covers taller screens too. */
+export function backgroundNode(parent: Node, name: string, path: string): Node {
+  const node = pictureNode(parent, name, path, 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  node.addComponent(CoverScreen);
+  return node;
+}
+
+/** Keeps the node at a distance from the top or bottom edge of the visible screen. */
+export function pinToScreen(node: Node, edge: "top" | "bottom", distance: number): void {
+  const widget = node.addComponent(Widget) as Widget;
+  widget.target = find("Canvas");
+  if (edge === "top") {
+    widget.isAlignTop = true;
+    widget.top = distance;
+  } else {
+    widget.isAlignBottom = true;
+    widget.bottom = distance;
+  }
 }

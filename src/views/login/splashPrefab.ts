@@ -2,7 +2,7 @@
 import { Node, moveBy, repeatForever, sequence } from "../../engine";
 import { Label } from "../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
-import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode } from "../kit/nodes";
+import { backgroundNode, emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, pinToScreen } from "../kit/nodes";
 import { SplashLayer } from "./SplashLayer";
 
 function bubble(parent: Node, name: string, x: number, mirrored: boolean): Node {
@@ -22,7 +22,7 @@ function bubble(parent: Node, name: string, x: number, mirrored: boolean): Node 
 export function buildSplashLayer(): Node {
   const root = new Node("SplashLayer");
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  pictureNode(root, "bg", "images/bg/1001", 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  backgroundNode(root, "bg", "images/bg/1001");
   localizedPictureNode(root, "logo", "images/Common/Logo_1", 0, 495);
   const figure = pictureNode(root, "figure", "images/ui/cat", 165, 27, 190, 190);
   figure.setAnchorPoint(0.5, 0);
@@ -30,6 +30,7 @@ export function buildSplashLayer(): Node {
   bubble(root, "Message1", -60, false);
   bubble(root, "Message2", 60, true);
   const loading = emptyNode(root, "loading", 0, -480);
+  pinToScreen(loading, "bottom", 160);
   localizedLabelNode(loading, "title", "loding_1001_title", 0, 0, { size: 34, color: "#fff6e0", outline: "#4a2c17", outlineWidth: 3 });
   root.addComponent(SplashLayer);
   return root;

@@ -7,7 +7,7 @@ import { setSpriteFrame } from "../../common/setters";
 import { utils } from "../../common/utils";
 import { levelup_proto } from "../../database";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
-import { emptyNode, labelNode, pictureNode } from "../kit/nodes";
+import { backgroundNode, emptyNode, labelNode, pictureNode, pinToScreen } from "../kit/nodes";
 
 export const NAVI_PREFAB = "modules/NaviView";
 const REDRAW_ON = ["addMoney", "addScore", "refreshPlayer", "noticeRecord", "setLevel", "initPlayerData"];
@@ -58,8 +58,9 @@ function counter(parent: Node, name: string, x: number, icon: string): void {
 export function buildNaviViewStandIn(): Node {
   const root = new Node("NaviView");
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  pictureNode(root, "bg", "", 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+  backgroundNode(root, "bg", "");
   const hud = emptyNode(root, "hud", 0, 580);
+  pinToScreen(hud, "top", 60);
   counter(hud, "hats", -200, "");
   counter(hud, "money", 80, "images/Common/money");
   root.addComponent(NaviViewStandIn);
