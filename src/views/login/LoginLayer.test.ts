@@ -59,6 +59,27 @@ describe("login layer", () => {
     expect(again.sent.map((m) => m.route)).toEqual(["cs_login"]);
   });
 
+  test.each([
+    { route: "cs_login", result: 1, notice: null, resent: null },
+    { route: "cs_login", result: 3, notice: "system_1001_notice", resent: null },
+    { route: "cs_registerRole", result: 2, notice: null, resent: /^嘿嘿\d+\.?\d*$/ },
+  ])("a $route reply with result $result: notice $notice, role sent again: $resent", ({ route, result, notice, resent }) => {
+    const game = toLogin({ platformId: "cy" });
+    loginLayer().clickMask();
+    const layer = loginLayer();
+    if (route === "cs_login") layer.LoginBack({ result });
+    else layer.RegisterBack({ result });
+    expect(noticeTexts()).toEqual(notice ? [LanguageManager.getString(notice)] : []);
+    const again = game.sent.slice(1);
+    if (resent) {
+      expect(again.map((m) => m.route)).toEqual(["cs_registerRole"]);
+      expect(again[0].body).toMatchObject({ name: expect.stringMatching(resent), sex: 0 });
+    } else {
+      expect(again).toEqual([]);
+    }
+    expect([layerIs("LoginLayer"), layer.latched]).toEqual([true, true]);
+  });
+
   test("when the login layer comes back, the next login gets each message once", () => {
     toLogin({ platformId: "bob" });
     loginLayer().clickMask();
