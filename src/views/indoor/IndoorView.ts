@@ -69,7 +69,7 @@ export class IndoorView extends Component {
   }
 
   part(name: string): Node | null {
-    return this.desks().getChildByName(name) ?? this.top().getChildByName(name);
+    return this.desks().getChildByName(name) ?? this.top().getChildByName(name) ?? this.node.getChildByName(name);
   }
 
   override onLoad(): void {
