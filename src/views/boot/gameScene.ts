@@ -6,6 +6,7 @@ import { Canvas } from "../../engine/screen/canvas";
 import { buildCanvasTree } from "../../common/canvasTree";
 import { MainScene } from "../main/MainScene";
 import { registerViewPrefabs } from "../prefabs";
+import { installShaders } from "../../shader";
 
 export function createGameScene(): Scene {
   const scene = new Scene("Main");
@@ -23,6 +24,8 @@ export function createGameScene(): Scene {
 
 /** Registers the layers and runs a new game scene; its scripts take over from there. */
 export function startGameScene(): Scene {
+  // Every sprite picks its material through the shader layer from the first frame on.
+  installShaders();
   registerViewPrefabs();
   const scene = createGameScene();
   director.runScene(scene);
