@@ -1,7 +1,7 @@
 // The tip jar's display above the bar: the coins and hats waiting in it.
 import { Node } from "../../engine";
 import { getcommonpath } from "../../common/assetPaths";
-import { setSpriteFrame, setText } from "../../common/setters";
+import { setLanguage, setSpriteFrame, setText } from "../../common/setters";
 import { showView } from "../../common/viewStack";
 import { num } from "../../manager/model/numbers";
 import { tavernLink } from "../actor/tavernLink";
@@ -23,7 +23,8 @@ export class TipDisplay {
     if (!this.bound) {
       this.bound = true;
       tip.on(Node.EventType.TOUCH_END, () => showView("Offline", undefined, false, true), this);
-      setText(tip.getChildByName("caption"), "system_1001_tip");
+      const caption = tip.getChildByName("caption");
+      if (caption) setLanguage(caption, "system_1001_tip");
     }
     const bar = this.view.part("Wine");
     const player = tavernLink().mirror()?.playerData;

@@ -77,10 +77,10 @@ export function buildIndoorView(): Node {
     const [l, r] = seatsOfTable(k).map((s) => position[s]);
     const [dx, dy] = deskSpot(k);
     // Cushions just behind the seated guest, their front pieces just in front.
-    standing(left, desks, l[0], l[1] + 4, 0.8);
-    standing(right, desks, r[0], r[1] + 4, 0.8);
-    standing(leftFront, desks, l[0], l[1] - 4, 0.8);
-    standing(rightFront, desks, r[0], r[1] - 4, 0.8);
+    standing(left, desks, l[0], l[1] + 12, 0.8);
+    standing(right, desks, r[0], r[1] + 12, 0.8);
+    standing(leftFront, desks, l[0], l[1] - 10, 0.8);
+    standing(rightFront, desks, r[0], r[1] - 10, 0.8);
     standing(desk, desks, dx, dy, 0.75);
   }
 
