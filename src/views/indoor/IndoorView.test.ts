@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import { play, registerDialog } from "../../common/testing/stage";
 import { CacheManager } from "../../manager/CacheManager";
+import { qiyu_proto } from "../../database/qiyu_proto";
 import { getGameEvent } from "../../common/gameEvent";
 import { AppEvent, MirrorEvent, noticeApp, noticeMirror } from "../../manager/ClientEvents";
 import { MarkKey, addToMarkMap, loadMarkMap } from "../../manager/mirror/newItemMarks";
@@ -203,6 +204,44 @@ describe("coin piles", () => {
     play(1.7);
     expect(t.view.coins.piles.has(id)).toBe(false);
     expect(routes(t, "pickupMoney")).toEqual([{ ids: [id] }]);
+  });
+});
+
+describe("the redraw after the build panel", () => {
+  it("plays the indoor builds one after another, then turns to the street page and hands the street builds over", () => {
+    const t = indoorRig();
+    const view = t.open();
+    const order: string[] = [];
+    t.rig.mirror.registerObserver("refreshOutdoorBuild", (street: number[]) => order.push(`street ${street}`));
+    getGameEvent().registerObserver("nowPage", (page: number) => order.push(`page ${page}`));
+    t.placeTable(2, 10021);
+    t.placeTable(7, 10200);
+    noticeMirror(t.rig.mirror, MirrorEvent.refreshIndoorBuild, [10021, 10200], [10700], null);
+    play(0.1);
+    expect([view.part("Desk_2")!.active, view.part("Wine")!.active]).toEqual([true, false]);
+    expect(view.freeSeats).toEqual([24]);
+    play(1);
+    expect(view.freeSeats).toEqual([24, 25]);
+    for (let i = 0; i < 20 && order.length === 0; i++) play(0.5);
+    expect(view.part("Wine")!.active).toBe(true);
+    expect(order).toEqual(["page 1", "street 10700"]);
+    expect(Object.keys(view.tables).map(Number)).toEqual(expect.arrayContaining([2, 7]));
+  });
+});
+
+describe("the encounter visitor", () => {
+  it("an open indoor encounter brings a visitor who opens the dialogue, and goes when it is answered", () => {
+    const t = indoorRig();
+    const view = t.open();
+    const kind = Object.values(qiyu_proto).find((row) => row.type2 !== 2)!;
+    t.rig.mirror.insertAdventure("qy-9", kind.id, t.rig.mirror.nowTime(), 0);
+    const visitor = view.staff.visitors[0];
+    expect(at(visitor)).toEqual([-37, -567]);
+    expect(playerOf(visitor).clickState).toBe(6);
+    t.rig.mirror.noticeObserver("submitAdventure", "qy-9", 0);
+    play(5);
+    expect(visitor.isValid).toBe(false);
+    expect(view.staff.visitors).toEqual([]);
   });
 });
 
