@@ -178,6 +178,14 @@ describe("a seated customer", () => {
     expect(waited).toBeLessThan(62);
   });
 
+  it("seated with an empty order leaves unserved after the wait instead of keeping the seat", () => {
+    tavern.effects.set(15, 1);
+    seated([]);
+    const waited = playUntil(() => bills().length > 0);
+    expect(waited).toBeGreaterThan(59);
+    expect(bills()).toEqual([{ id: "kr-1", state: 0 }]);
+  });
+
   it.each([
     { when: "when the dish shows", before: true },
     { when: "starting while it waits", before: false },

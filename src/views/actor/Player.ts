@@ -208,6 +208,11 @@ export class Player extends Component {
 
   // --- ordering and eating -----------------------------------------------------------------------
 
+  /** The sit-down reply has come, even when it brought no dish. */
+  private orderKnown(): boolean {
+    return Array.isArray((this.data as SitdownReply | null)?.foods);
+  }
+
   private foods(): OrderedDish[] | null {
     const foods = (this.data as SitdownReply | null)?.foods;
     return Array.isArray(foods) && foods.length > 0 ? foods : null;
@@ -245,14 +250,15 @@ export class Player extends Component {
   }
 
   private onWaitTick(): void {
-    if (!this.foods()) return;
+    // An order without dishes (none on the menu yet) still ends the wait, or the seat stays taken.
+    if (!this.orderKnown()) return;
     if (this.waitCount >= WAIT_LIMIT) {
       this.stopWait();
       this.waitCount = 0;
       this.payState = 0;
       this.emotion(1);
       this.pay(0);
-    } else if (this.autoServing()) {
+    } else if (this.foods() && this.autoServing()) {
       this.stopWait();
       this.scheduleOnce(this.autoServe, AUTO_SERVE_DELAY);
     } else {
