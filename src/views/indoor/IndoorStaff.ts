@@ -3,24 +3,20 @@
 // faster guests. Also the request for more guests after the TV video.
 import { SpriteAtlas, resources, type Node } from "../../engine";
 import { buildEff, setFrame } from "../../common/artSetters";
-import { getbuildeffpath, getface, getstaffpath } from "../../common/assetPaths";
-import { setSpriteFrame } from "../../common/setters";
+import { getstaffpath } from "../../common/assetPaths";
 import { showNotice } from "../../common/notices";
 import { CacheManager } from "../../manager/CacheManager";
-import { DataManager } from "../../manager/DataManager";
 import { PathFind } from "../../manager/path/PathFind";
 import { canmove, copyGraph, position } from "../../manager/path/waypoints";
-import type { AdventureEntry } from "../../manager/model/entries";
 import { num } from "../../manager/model/numbers";
 import { rowOf } from "../../manager/model/tableRows";
 import { portable_proto } from "../../database/portable_proto";
-import { qiyu_proto } from "../../database/qiyu_proto";
 import { variable_proto } from "../../database/variable_proto";
 import { Player } from "../actor/Player";
-import { FaceScale } from "../actor/FaceScale";
-import { tagActor, type ActorNode } from "../actor/actorTags";
+import type { ActorNode } from "../actor/actorTags";
 import { tavernLink } from "../actor/tavernLink";
-import { ActorType, ClickState, RunState } from "../actor/walkRules";
+import { BUILD_EFFECT_PATH, dismissActor, dressVisitor, lastOpenEncounter, makeStaffActor, restyleStaff } from "../actor/actorDress";
+import { ActorType, RunState } from "../actor/walkRules";
 import type { IndoorView } from "./IndoorView";
 
 const GREETER_SLOT = 2;
@@ -33,13 +29,6 @@ const VISITOR_SPOT = [-37, -567] as const;
 const STREET_VISITOR = 2;
 const PEOPLE_LIMIT_ROW = 701;
 const DEFAULT_PEOPLE_LIMIT = 50;
-const BUILD_EFFECT = 1001;
-const VISITOR_FACE = 10;
-
-function staffList(): Node[] {
-  if (!Array.isArray(globalThis.StaffPre)) globalThis.StaffPre = [];
-  return globalThis.StaffPre;
-}
 
 export class IndoorStaff {
   greeter: Node | null = null;
@@ -82,14 +71,7 @@ export class IndoorStaff {
   }
 
   private newActor(sid: number): { node: Node; player: Player } | null {
-    const node = CacheManager.instantiate("Player", this.view.desks());
-    const player = node?.getComponent(Player);
-    if (!node || !player) return null;
-    node.zIndex = 0;
-    tagActor(node, { id: sid });
-    player.guestId = String(sid);
-    staffList().push(node);
-    return { node, player };
+    return makeStaffActor(this.view.desks(), sid);
   }
 
   private loadStaffAtlas(player: Player, sid: number, done?: () => void): void {
@@ -136,58 +118,32 @@ export class IndoorStaff {
     });
   }
 
-  /** The build effect, then the member's own figure. */
   private restyle(node: Node, sid: number): void {
-    const player = node.getComponent(Player);
-    tagActor(node, { id: sid });
-    if (player) player.guestId = String(sid);
-    buildEff(getbuildeffpath(BUILD_EFFECT), node, () => {
-      if (player && node.isValid) this.loadStaffAtlas(player, sid);
-    });
+    restyleStaff(node, sid, (player) => this.loadStaffAtlas(player, sid));
   }
 
   // --- the encounter visitor ---------------------------------------------------------------------
 
   showVisitor(): void {
-    const list = tavernLink().mirror()?.nowAdventure?.data ?? [];
-    const entry: AdventureEntry | undefined = list[list.length - 1];
-    if (!entry || entry.state !== 0) return;
-    const row = rowOf(qiyu_proto, entry.sid);
-    if (!row || row.type2 === STREET_VISITOR) return;
+    const open = lastOpenEncounter();
+    if (!open || open.row.type2 === STREET_VISITOR) return;
+    const { entry, row } = open;
     if (this.visitors.some((n) => n.isValid && (n as ActorNode).id === entry.id)) return;
     const node = CacheManager.instantiate("Player", this.view.desks());
     const player = node?.getComponent(Player);
     if (!node || !player) return;
     node.setPosition(VISITOR_SPOT[0], VISITOR_SPOT[1]);
     node.zIndex = 0;
-    tagActor(node, { id: entry.id, sid: entry.sid });
-    player.guestId = entry.id;
     this.visitors.push(node);
     this.view.depthList.push(node);
-    buildEff(getbuildeffpath(BUILD_EFFECT), node, () => {
-      if (!node.isValid) return;
-      if (player.playerRun) setFrame(player.playerRun, row.source, () => player.figure()?.setPlayState(false));
-      const face = node.getChildByName("face");
-      if (face) {
-        face.active = true;
-        const english = DataManager.getLanguage() === "en_US";
-        setSpriteFrame(face.getChildByName("Icon"), getface(english ? `${VISITOR_FACE}_en_US` : VISITOR_FACE));
-        face.getComponent(FaceScale)?.scaleForever();
-      }
-    });
-    player.setData(entry);
-    player.setclickState(ClickState.Visitor, row.time);
+    dressVisitor(player, entry, row);
   }
 
   removeVisitor(): void {
     const node = this.visitors.shift();
     if (!node) return;
     this.view.depthList = this.view.depthList.filter((n) => n !== node);
-    if (!node.isValid) return;
-    node.getComponent(Player)?.setastar(null);
-    buildEff(getbuildeffpath(BUILD_EFFECT), node, () => {
-      if (node.isValid) node.destroy();
-    });
+    dismissActor(node);
   }
 
   // --- stage, ribbon, more guests ------------------------------------------------------------------
@@ -196,7 +152,7 @@ export class IndoorStaff {
     const stage = this.view.part("Show");
     const row = rowOf(portable_proto, sid);
     if (!stage || !row) return;
-    buildEff(getbuildeffpath(BUILD_EFFECT), stage, () => {
+    buildEff(BUILD_EFFECT_PATH, stage, () => {
       if (!stage.isValid) return;
       setFrame(stage, `ani_${row.source}`);
     });
