@@ -1,6 +1,6 @@
 // The one walking figure of the tavern: customers, staff, the encounter visitor. A customer walks
 // to its seat, shows its order, waits, is served, eats each dish, pays and walks out.
-import { Component, Node, ProgressBar, Sprite, callFunc, moveTo, registerComponent, sequence, type Action } from "../../engine";
+import { Component, Node, ProgressBar, callFunc, moveTo, registerComponent, sequence, type Action } from "../../engine";
 import { SpriteFrameAnimation } from "../../components/SpriteFrameAnimation";
 import { AudioManager } from "../../manager/AudioManager";
 import { CacheManager } from "../../manager/CacheManager";
@@ -421,8 +421,3 @@ export class Player extends Component {
 }
 
 registerComponent(Player);
-
-/** Sprite of a prefab part, for the builders. */
-export function spriteOf(node: Node): Sprite {
-  return node.getComponent(Sprite) ?? (node.addComponent(Sprite) as Sprite);
-}

@@ -8,3 +8,6 @@ export { Rest } from "./Rest";
 export { PlayerFood } from "./PlayerFood";
 export { setTavernLink, tavernLink, type TavernLink } from "./tavernLink";
 export { buildPlayer, buildPlayerFood } from "./playerPrefab";
+export { dressVisitor, dismissActor, lastOpenEncounter, makeStaffActor, restyleStaff, staffList } from "./actorDress";
+export { tagActor, type ActorNode } from "./actorTags";
+export { ActorType, ClickState, RunState } from "./walkRules";
