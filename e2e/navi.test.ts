@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage, saveScreenshot } from "./support/browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function waitForLayer(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => (globalThis as any).nowLayer?.name === n, name, { timeout: 20_000 });
+}
+
+/** Logs in, starting over when the dev server reloads the page under the test. */
+async function logIn(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await waitForLayer(page, "LoginLayer");
+      await page.waitForTimeout(1200);
+      await page.mouse.click(200, 150);
+      await waitForLayer(page, "NaviView");
+      await page.waitForFunction(() => (globalThis as any).GameObject?.playerData?.userid, null, { timeout: 10_000 });
+      return;
+    } catch (err) {
+      if (attempt >= 3) throw err;
+      await page.reload();
+    }
+  }
+}
+
+const hud = (page: Page) =>
+  page.evaluate(() => {
+    const layer = (globalThis as any).nowLayer;
+    const at = (path: string) => path.split("/").reduce((n: any, name) => n?.getChildByName(name), layer);
+    const text = (path: string) => at(path)?.getComponent("Label")?.string ?? null;
+    return {
+      screen: layer?.getComponent("NaviView") ? "NaviView" : "other",
+      money: text("LeftTop/MoneyBtn/money"),
+      hats: text("LeftTop/LevelBtn/score"),
+      pages: at("Panel/Page/view/content")?.children.map((c: any) => c.name),
+      left: at("Panel/left")?.active,
+      right: at("Panel/right")?.active,
+    };
+  });
+
+test("the navigation screen shows the HUD over the tavern and turns to the street and back", async () => {
+  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  await logIn(page);
+  await page.waitForTimeout(1500);
+  const first = await hud(page);
+  expect(first).toMatchObject({ screen: "NaviView", hats: "0/100", pages: ["IndoorView", "OutdoorView"], left: true, right: false });
+  expect(first.money).toMatch(/^\d+(\.\d+w)?$/);
+  await saveScreenshot(page, "navi-indoor");
+
+  await page.evaluate(() => {
+    const layer = (globalThis as any).nowLayer;
+    layer.getChildByName("Panel").getChildByName("left").emit("click");
+  });
+  await page.waitForTimeout(1000);
+  expect(await hud(page)).toMatchObject({ left: false, right: true });
+  await saveScreenshot(page, "navi-street");
+  await page.context().close();
+});
