@@ -57,6 +57,18 @@ test("the navigation screen shows the HUD over the tavern and turns to the stree
   expect(first.money).toMatch(/^\d+(\.\d+w)?$/);
   await saveScreenshot(page, "navi-indoor");
 
+  // A real tap on Rank (top right) answers with its notice.
+  const notices = () =>
+    page.evaluate(() => {
+      let canvas = (globalThis as any).nowLayer;
+      while (canvas && canvas.name !== "Canvas") canvas = canvas.parent;
+      return canvas.children.filter((c: any) => c.isValid && c.getComponent("NoticeNode")).length;
+    });
+  const before = await notices();
+  await page.mouse.click(315, 56);
+  await page.waitForTimeout(300);
+  expect(await notices()).toBe(before + 1);
+
   await page.evaluate(() => {
     const layer = (globalThis as any).nowLayer;
     layer.getChildByName("Panel").getChildByName("left").emit("click");

@@ -177,7 +177,7 @@ export class NaviView extends Component {
   }
 
   private createGuide(): void {
-    if (globalThis.GuideMask) return;
+    if (globalThis.GuideMask || !getPrefab("modules/GuideMask")) return;
     const overlay = CacheManager.instantiate("GuideMask");
     if (!overlay) return;
     overlay.zIndex = GUIDE_DEPTH;
