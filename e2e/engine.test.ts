@@ -118,3 +118,13 @@ test.each([
   expect(wrong).toEqual([]);
   await saveScreenshot(page, `engine-renderer-cases-${width}x${height}`);
 });
+
+test("a child sent down after it was drawn goes under its sibling on the next frame", async () => {
+  await page.setViewportSize({ width: 405, height: 720 });
+  await call("showRendererCases");
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(near([255, 0, 0])((await call<Record<string, number[]>>("probeRendererCases")).zOrder)).toBe(true);
+  await call("restack");
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(near([0, 255, 0])((await call<Record<string, number[]>>("probeRendererCases")).zOrder)).toBe(true);
+});

@@ -7,7 +7,7 @@ import { buildTavernScene, median } from "../fullTavernScene";
 
 // Chromium coarsens performance.now(), so time batches of frames and take the median batch.
 const BATCH = 10;
-const FRAMES = 1200;
+const FRAMES = 2400;
 const WARM = 200;
 
 function pictures(): HTMLCanvasElement[] {
@@ -23,49 +23,42 @@ function pictures(): HTMLCanvasElement[] {
   });
 }
 
-async function ours(canvases: HTMLCanvasElement[]) {
+interface Runner {
+  app?: Application;
+  /** Runs one frame; returns [engine ms, draw ms]. */
+  frame(): [number, number];
+  destroy(): void;
+}
+
+async function ours(canvases: HTMLCanvasElement[]): Promise<Runner> {
   const frames = canvases.map((c, i) => SpriteFrame.fromTexture(new Texture2D(64, 64, c, `t${i}`)));
   const bench = buildTavernScene(frames);
   director.runScene(bench.scene);
   const host = document.getElementById("game") as HTMLElement;
   const renderer = await PixiRenderer.create({ host, driveDirector: false });
   renderer.app.ticker.stop();
-  const total: number[] = [];
-  const engine: number[] = [];
-  const draw: number[] = [];
-  for (let i = 0; i < FRAMES; i += BATCH) {
-    let e = 0;
-    let d = 0;
-    for (let k = 0; k < BATCH; k++) {
+  return {
+    app: renderer.app,
+    frame() {
       const t0 = performance.now();
       bench.sortByDepth();
       director.step(1 / 60);
       renderer.syncNow();
       const t1 = performance.now();
       renderer.app.render();
-      const t2 = performance.now();
-      e += t1 - t0;
-      d += t2 - t1;
-    }
-    if (i >= WARM) {
-      total.push((e + d) / BATCH);
-      engine.push(e / BATCH);
-      draw.push(d / BATCH);
-    }
-  }
-  renderer.destroy();
-  return { ours: median(total), engine: median(engine), draw: median(draw) };
+      return [t1 - t0, performance.now() - t1];
+    },
+    destroy: () => renderer.destroy(),
+  };
 }
 
-async function raw(canvases: HTMLCanvasElement[]) {
-  const app = new Application();
-  await app.init({ resizeTo: document.getElementById("game") as HTMLElement, antialias: true, preference: "webgl" });
-  document.getElementById("game")?.appendChild(app.canvas);
-  app.ticker.stop();
+/** The same display list built by hand, drawn by the same pixi renderer (one GL context for both). */
+async function raw(canvases: HTMLCanvasElement[], app: Application): Promise<Runner> {
   const textures = canvases.map((c) => Texture.from(c));
+  const stage = new Container();
   const root = new Container();
   root.scale.set(app.screen.width / 720);
-  app.stage.addChild(root);
+  stage.addChild(root);
   const floor = new Container();
   floor.position.set(360, 640);
   floor.sortableChildren = true;
@@ -100,11 +93,10 @@ async function raw(canvases: HTMLCanvasElement[]) {
     sprite(i + 2, 0, -50, w);
     walkers.push({ node: w, x0, y0, dx: 40 + (i % 7) * 10, period: 1 + (i % 5) * 0.3 });
   }
-  const times: number[] = [];
   let time = 0;
-  for (let i = 0; i < FRAMES; i += BATCH) {
-    const t0 = performance.now();
-    for (let k = 0; k < BATCH; k++) {
+  return {
+    frame() {
+      const t0 = performance.now();
       time += 1 / 60;
       for (const w of walkers) {
         const phase = (time % (w.period * 2)) / w.period;
@@ -112,19 +104,48 @@ async function raw(canvases: HTMLCanvasElement[]) {
         w.node.position.set(w.x0 + w.dx * f, w.y0 - 15 * f);
         w.node.zIndex = Math.round(w.node.y);
       }
-      app.render();
-    }
-    if (i >= WARM) times.push((performance.now() - t0) / BATCH);
-  }
-  app.destroy(true);
-  return median(times);
+      const t1 = performance.now();
+      app.renderer.render({ container: stage });
+      return [t1 - t0, performance.now() - t1];
+    },
+    destroy: () => stage.destroy({ children: true }),
+  };
 }
 
 async function main(): Promise<void> {
   const canvases = pictures();
   const a = await ours(canvases);
-  const b = await raw(canvases);
-  Object.assign(window, { __bench: { ...a, raw: b, done: true } });
+  const b = await raw(canvases, a.app as Application);
+  // Batches of the two alternate, so a busy machine or a warming JIT weighs on both alike.
+  const oursTotal: number[] = [];
+  const oursEngine: number[] = [];
+  const oursDraw: number[] = [];
+  const rawTotal: number[] = [];
+  for (let i = 0; i < FRAMES; i += BATCH) {
+    let e = 0;
+    let d = 0;
+    for (let k = 0; k < BATCH; k++) {
+      const [fe, fd] = a.frame();
+      e += fe;
+      d += fd;
+    }
+    let r = 0;
+    for (let k = 0; k < BATCH; k++) {
+      const [re, rd] = b.frame();
+      r += re + rd;
+    }
+    if (i >= WARM) {
+      oursTotal.push((e + d) / BATCH);
+      oursEngine.push(e / BATCH);
+      oursDraw.push(d / BATCH);
+      rawTotal.push(r / BATCH);
+    }
+  }
+  b.destroy();
+  a.destroy();
+  Object.assign(window, {
+    __bench: { ours: median(oursTotal), engine: median(oursEngine), draw: median(oursDraw), raw: median(rawTotal), done: true },
+  });
 }
 
 void main();

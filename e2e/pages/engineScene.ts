@@ -133,7 +133,9 @@ function showRendererCases(): void {
     boxSprite(white, 0, 0, child, size, holder);
   }
   // Draw order: a higher zIndex wins over a later sibling; a sibling moved to the front goes under.
-  boxSprite(solid("#ff0000"), 600, 500, 80, 80, root).node.zIndex = 1;
+  const onTop = boxSprite(solid("#ff0000"), 600, 500, 80, 80, root).node;
+  onTop.zIndex = 1;
+  restackable.node = onTop;
   boxSprite(solid("#00ff00"), 600, 500, 80, 80, root);
   boxSprite(solid("#0000ff"), 600, 300, 80, 80, root);
   boxSprite(solid("#ffff00"), 600, 300, 80, 80, root).node.setSiblingIndex(0);
@@ -197,6 +199,9 @@ function probeRendererCases(renderer: PixiRenderer): Record<string, number[]> {
   }
   return out;
 }
+
+/** The zIndex-1 square of the draw-order case, which a test sends under its sibling after a draw. */
+const restackable: { node: Node | null } = { node: null };
 
 async function main(): Promise<void> {
   const scene = new Scene("test");
@@ -269,6 +274,9 @@ async function main(): Promise<void> {
       scrollOffset: () => sv.getScrollOffset().y,
       moverX: () => mover.x,
       showRendererCases,
+      restack: () => {
+        if (restackable.node) restackable.node.zIndex = -1;
+      },
       probeRendererCases: () => probeRendererCases(renderer),
       capture: () => {
         const camNode = new Node("captureCamera");

@@ -171,8 +171,18 @@ export class DisplayTree implements RenderContext {
     let same = have.length === want.length;
     for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
     if (same) return;
+    let members = have.length === want.length;
+    for (let i = 0; members && i < want.length; i++) members = want[i].parent === c;
+    if (members) {
+      // Only the order changed (depth sorting does this every frame): let pixi sort in place
+      // rather than detaching and re-adding every child.
+      c.sortableChildren = true;
+      for (let i = 0; i < want.length; i++) if (want[i].zIndex !== i) want[i].zIndex = i;
+      return;
+    }
     c.removeChildren();
     if (want.length) c.addChild(...want);
+    if (c.sortableChildren) for (let i = 0; i < want.length; i++) want[i].zIndex = i;
   }
 
   private release(node: Node): void {
