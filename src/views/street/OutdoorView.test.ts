@@ -6,6 +6,8 @@ import { play, registerDialog } from "../../common/testing/stage";
 import { AppEvent, MirrorEvent, noticeApp, noticeMirror } from "../../manager/ClientEvents";
 import { OutDoorWaitPs } from "../../manager/path/positions";
 import { Outposition } from "../../manager/path/waypoints";
+import { audioEngine } from "../../engine";
+import { AudioManager } from "../../manager/AudioManager";
 import { Player } from "../actor/Player";
 import type { ActorNode } from "../actor/actorTags";
 import { streetRigPerTest } from "./testing/streetRig";
@@ -53,6 +55,21 @@ describe("street builds", () => {
     expect(view.refreshList).toEqual([]);
     expect((view.tables[15] as { sid: number }).sid).toBe(11001);
     expect(view.part("trash_1")!.getChildByName("trash_1")!.active).toBe(true);
+  });
+
+  it("a refresh that comes while one is under way is placed after it, not instead of it", () => {
+    const t = streetRig();
+    const view = t.open();
+    t.useBuild(10900, 14);
+    t.useBuild(11001, 15);
+    noticeMirror(t.rig.mirror, MirrorEvent.refreshOutdoorBuild, [10900], null);
+    play(0.5);
+    noticeMirror(t.rig.mirror, MirrorEvent.refreshOutdoorBuild, [11001], null);
+    play(6);
+    expect(view.lanterns.every((l) => l.getChildByName("lamp1")!.active)).toBe(true);
+    expect(view.part("trash_1")!.active).toBe(true);
+    expect(view.refreshList).toEqual([]);
+    expect(Object.keys(view.tables)).toEqual(expect.arrayContaining(["14", "15"]));
   });
 
   it("sets the background of the player's level, again after a level-up", () => {
@@ -272,4 +289,64 @@ it("a destroyed street hears nothing more", () => {
   noticeMirror(t.rig.mirror, MirrorEvent.refreshOutdoorBuild, [10900], null);
   expect(view.walkers.line).toEqual([]);
   expect(view.walkers.leaving).toEqual([]);
+});
+
+describe("decor", () => {
+  it("a car comes at once and again after 55 s with the dice at their lowest, each time with its sound", () => {
+    const t = streetRig();
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    audioEngine.history.length = 0;
+    // Start times of earlier tests' clocks would hold the sound back.
+    AudioManager.soundCache = {};
+    const view = t.open();
+    const car = view.part("car")!;
+    play(1.6);
+    expect([car.x, car.y].map(Math.round)).toEqual([710, -186]);
+    play(53.2);
+    expect([car.x, car.y].map(Math.round)).toEqual([710, -186]);
+    play(0.4);
+    expect(car.x).toBeLessThan(0);
+    expect(audioEngine.history.filter((h) => h.clip === "Sound/car")).toHaveLength(2);
+  });
+
+  it.each([
+    [10705, true],
+    [10706, true],
+    [10703, false],
+  ])("with pet %i in front of the tavern the cat strolls: %s", (sid, strolls) => {
+    const t = streetRig();
+    t.useBuild(sid, 12);
+    const view = t.open();
+    const cat = view.part("catAni")!;
+    const start = cat.x;
+    play(4);
+    expect(cat.active).toBe(strolls);
+    expect(cat.x !== start).toBe(strolls);
+  });
+});
+
+describe("bad input", () => {
+  it.each([
+    ["creatLine", "not a kind"],
+    ["PlayerOut", { sid: 3 }],
+    ["staffRefresh", "1,2,3"],
+    ["staffRefresh", [null, undefined, "x", -4, Number.NaN]],
+  ])("%s with %j is refused or read safely", (event, arg) => {
+    const t = streetRig();
+    const view = t.open();
+    expect(() => bus().noticeObserver(event, arg)).not.toThrow();
+    play(0.1);
+    expect(view.staff.walker).toBeNull();
+    expect(view.staff.stander).toBeNull();
+  });
+
+  it.each([[null], ["10900"], [[]], [[{}, -1, 99999999]]])("refreshOutdoorBuild with %j changes no site", (list) => {
+    const t = streetRig();
+    const view = t.open();
+    const before = { ...view.tables };
+    expect(() => t.rig.mirror.noticeObserver("refreshOutdoorBuild", list, null)).not.toThrow();
+    play(3);
+    expect(view.tables).toEqual(before);
+    expect(view.refreshList).toEqual([]);
+  });
 });
