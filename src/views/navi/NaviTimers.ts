@@ -100,11 +100,13 @@ export class NaviTimers {
 
   /** A reply or a push of the server, handled alike. */
   readonly CustomerBack = (body: SolicitingMessage): void => {
-    const customers = Array.isArray(body?.customers) ? (body.customers as GuestEntry[]) : [];
+    // A message without a list of guests is not one the server sends: nothing to do.
+    if (!Array.isArray(body?.customers)) return;
+    const customers = body.customers as GuestEntry[];
     if (customers.length > 1) {
       AudioManager.playMusic("Sound/soliciting", false, () => AudioManager.playMusic("Sound/bgm", true));
     }
-    if (body?.result === 0) globalThis.GameObject?.soliciting(customers, Number(body.type) || 0);
+    if (body.result === 0) globalThis.GameObject?.soliciting(customers, Number(body.type) || 0);
   };
 
   readonly refreshCustomer = (list: GuestEntry[]): void => {

@@ -6,6 +6,7 @@ import { Asset, type HttpRequest } from "../../common/Asset";
 import { NoticeNode } from "../../common/NoticeNode";
 import { TipsNode } from "../../common/TipsNode";
 import { registerDialog } from "../../common/testing/stage";
+import { audioEngine } from "../../engine";
 import { deployment } from "../../config/deployment";
 import { GameManager } from "../../manager/GameManager";
 import { storeBuildMark, storeFoodMark } from "../../manager/mirror/newItemMarks";
@@ -297,6 +298,29 @@ describe("timers", () => {
   });
 });
 
+describe("customers", () => {
+  const guests = [{ id: "g1", sid: 1 }, { id: "g2", sid: 2 }];
+  test.each([
+    ["an accepted call of two", 0, guests, true, true],
+    ["a refused call of two", 1, guests, true, false],
+    ["an accepted call of one", 0, guests.slice(0, 1), false, true],
+    ["a message without a list", 0, "nobody", false, false],
+  ])("%s", (_, result, customers, jingle, queued) => {
+    const { navi } = logIn();
+    // The screen's own first call has been answered by now.
+    playUntil(() => false, 1);
+    audioEngine.history.length = 0;
+    const walkIn = vi.fn();
+    globalThis.GameEvent.registerObserver("refreshCustomer", walkIn, walkIn);
+    const before = globalThis.GameObject.peopleNumber;
+    navi.timers.CustomerBack({ result, type: 0, customers });
+    playUntil(() => false, 0.2);
+    expect(audioEngine.history.some((h) => h.clip === "Sound/soliciting")).toBe(jingle);
+    expect(walkIn.mock.calls.length).toBe(queued ? 1 : 0);
+    expect(globalThis.GameObject.peopleNumber).toBe(before + (queued ? (customers as unknown[]).length : 0));
+  });
+});
+
 describe("level-up", () => {
   test("input stays blocked from setLevel until 0.5 s after the cut-scene, even without the level-up dialog", () => {
     const { navi } = logIn();
@@ -308,5 +332,18 @@ describe("level-up", () => {
     playUntil(() => over.mock.calls.length > 0, 1);
     expect(over).toHaveBeenCalledOnce();
     expect(playUntil(() => !blocker.active, 20)).toBe(true);
+  });
+
+  test("with the level-up dialog, input stays blocked until the dialog has closed and the cut-scene ended", () => {
+    registerDialog("Upgrade");
+    const { navi } = logIn();
+    const blocker = director.getScene()!.getChildByName("Canvas")!.getChildByName("maskButton")!;
+    globalThis.GameObject.noticeObserver("setLevel", 2);
+    playUntil(() => false, 5);
+    expect(openDialogs()).toContain("Upgrade");
+    globalThis.GameObject.noticeObserver("closeLevelUp");
+    expect(blocker.active).toBe(true);
+    expect(playUntil(() => !blocker.active, 20)).toBe(true);
+    expect(navi.node.isValid).toBe(true);
   });
 });

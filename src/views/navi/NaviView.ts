@@ -465,6 +465,8 @@ export class NaviView extends Component {
   closeLevelUp(): void {
     const level = this.newLevel || Number(mirror()?.playerData?.level) || 1;
     this.newLevel = 0;
+    // The dialog's entrance let the blocker go; the cut-scene holds input again.
+    maskShow();
     this.setLevelUp();
     delayRun(EFFECTS_OVER_DELAY, () => {
       const m = mirror();
