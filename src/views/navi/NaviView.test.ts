@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
-import { Component, Node, director, registerComponent, registerPrefab } from "../../engine";
+import { ArmatureDisplay, Component, Node, director, registerComponent, registerPrefab } from "../../engine";
 import { Label, ProgressBar, Sprite } from "../../engine/ui";
 import { Asset, type HttpRequest } from "../../common/Asset";
 import { NoticeNode } from "../../common/NoticeNode";
@@ -75,6 +75,28 @@ describe("HUD", () => {
     globalThis.GameObject.addScore(30);
     expect(text(navi, "LeftTop/LevelBtn/score")).toBe("30/100");
     expect(at(navi, "LeftTop/LevelBtn/bar_bg")!.getComponent(ProgressBar)!.progress).toBeCloseTo(0.3);
+  });
+
+  test.each([
+    [1, false],
+    [4, true],
+  ])("at level %i the hat's animation shows: %s", (level, shown) => {
+    const { navi } = logIn();
+    globalThis.GameObject.playerData!.level = level;
+    navi.setLevelUp();
+    playUntil(() => false, 0.1);
+    expect(at(navi, "LeftTop/LevelBtn/hat/hat")!.active).toBe(shown);
+    expect(at(navi, "LeftTop/LevelBtn/hat")!.getComponent(Sprite)!.spriteFrame?.name).toBe(`images/Common/${1000 + level}`);
+  });
+
+  test.each([
+    ["an open encounter", 0, true],
+    ["an answered one", 1, false],
+  ])("the Events button with %s keeps playing: %s", (_, state, playing) => {
+    const { navi } = logIn();
+    globalThis.GameObject.insertAdventure("qy-1", 1, 1, state);
+    playUntil(() => false, 12);
+    expect(at(navi, "RightTop/AdventureBtn/event")!.getComponent(ArmatureDisplay)!.isPlaying).toBe(playing);
   });
 
   test("a money change counts up frame by frame to the new balance", () => {
