@@ -76,5 +76,13 @@ test("the navigation screen shows the HUD over the tavern and turns to the stree
   await page.waitForTimeout(1000);
   expect(await hud(page)).toMatchObject({ left: false, right: true });
   await saveScreenshot(page, "navi-street");
+
+  // A swipe to the right turns back inside.
+  await page.mouse.move(60, 420);
+  await page.mouse.down();
+  for (let x = 80; x <= 340; x += 20) await page.mouse.move(x, 420);
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  expect(await hud(page)).toMatchObject({ left: true, right: false });
   await page.context().close();
 });
