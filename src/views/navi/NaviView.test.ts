@@ -363,9 +363,12 @@ describe("level-up", () => {
     globalThis.GameObject.noticeObserver("setLevel", 2);
     playUntil(() => false, 5);
     expect(openDialogs()).toContain("Upgrade");
+    // The dialog's buttons can be pressed; the HUD under it cannot.
+    expect([blocker.active, at(navi, "mask")!.active]).toEqual([false, true]);
     globalThis.GameObject.noticeObserver("closeLevelUp");
     expect(blocker.active).toBe(true);
     expect(playUntil(() => !blocker.active, 20)).toBe(true);
+    expect(at(navi, "mask")!.active).toBe(false);
     expect(navi.node.isValid).toBe(true);
   });
 });

@@ -81,6 +81,7 @@ export class NaviView extends Component {
   private moneyLabel: Label | null = null;
   /** The level whose cut-scene follows the level-up dialog. */
   private newLevel = 0;
+  private levelingUp = false;
 
   override onLoad(): void {
     this.timers = new NaviTimers(this, child(this.node, "RightBottom/AdUpTime"));
@@ -198,6 +199,8 @@ export class NaviView extends Component {
   }
 
   private readonly hideMask = (): void => {
+    // The level-up keeps the screen's buttons covered until its cut-scene is over.
+    if (this.levelingUp) return;
     const mask = this.node.getChildByName("mask");
     if (mask) mask.active = false;
   };
@@ -452,6 +455,7 @@ export class NaviView extends Component {
     maskShow();
     AllChildActive(false);
     this.ui();
+    this.levelingUp = true;
     this.showMask();
     // The sequence goes on when the dialog closes; without one it must not keep input blocked.
     const guideRefuses = globalThis.curGuideMask && globalThis.GuideMask?.getGuideView() !== "Upgrade";
@@ -459,7 +463,9 @@ export class NaviView extends Component {
       this.closeLevelUp();
       return;
     }
-    showView("Upgrade", this.newLevel);
+    // The dialog opens without an entrance, which lets the canvas blocker go so that its own
+    // buttons can be pressed; the screen's mask still covers the HUD under it.
+    showView("Upgrade", undefined, false, false);
   }
 
   closeLevelUp(): void {
@@ -475,7 +481,11 @@ export class NaviView extends Component {
     const cutScene = `images/longgu/cutscene_${level}/cutscene_${level}`;
     buildDragon(cutScene, this.node, () => {
       AllChildActive(true);
-      delayRun(RELEASE_DELAY, () => maskHide());
+      delayRun(RELEASE_DELAY, () => {
+        maskHide();
+        this.levelingUp = false;
+        if (this.node.isValid) this.hideMask();
+      });
     });
   }
 }
