@@ -109,7 +109,7 @@ export class NaviView extends Component {
     if (guides >= step + 1 && globalThis.GuideMask) {
       globalThis.curGuideMask = true;
       if (this.pageView) this.pageView.cancelInnerEvents = false;
-      getGameEvent().noticeObserver(AppEvent.onShowGuide, step + 1);
+      noticeApp(getGameEvent(), AppEvent.onShowGuide, step + 1);
     } else {
       globalThis.curGuideMask = false;
       (globalThis.GuideMask as { close?: () => void } | undefined)?.close?.();
