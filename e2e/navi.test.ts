@@ -86,3 +86,25 @@ test("the navigation screen shows the HUD over the tavern and turns to the stree
   expect(await hud(page)).toMatchObject({ left: true, right: false });
   await page.context().close();
 });
+
+test("on a taller screen the HUD keeps to the screen's top and bottom edges", async () => {
+  const page = await openPage(browser, `${inject("baseUrl")}/index.html`, { width: 405, height: 880 });
+  await logIn(page);
+  await page.waitForTimeout(800);
+  const gaps = await page.evaluate(() => {
+    let canvas = (globalThis as any).nowLayer;
+    while (canvas && canvas.name !== "Canvas") canvas = canvas.parent;
+    const layer = (globalThis as any).nowLayer;
+    const box = (path: string) => path.split("/").reduce((n: any, name) => n?.getChildByName(name), layer).getBoundingBoxToWorld();
+    const screen = canvas.getBoundingBoxToWorld();
+    const top = screen.y + screen.height;
+    return {
+      tall: screen.height > 1280,
+      top: Math.round(top - (box("LeftTop/MoneyBtn").y + box("LeftTop/MoneyBtn").height)),
+      bottom: Math.round(box("RightBottom/BuildBtn").y - screen.y),
+    };
+  });
+  expect(gaps).toEqual({ tall: true, top: 110, bottom: 42 });
+  await saveScreenshot(page, "navi-tall");
+  await page.context().close();
+});

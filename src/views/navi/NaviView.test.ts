@@ -46,11 +46,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function logIn(withGuide = false): { game: HeadlessGame; navi: NaviView } {
+function logIn(withGuide = false, frame?: { width: number; height: number }): { game: HeadlessGame; navi: NaviView } {
   globalThis.GuideMask = undefined;
   globalThis.curGuideMask = false;
   overlayOn = withGuide;
-  const game = bootHeadless({ platformId: "navi-player" });
+  const game = bootHeadless({ platformId: "navi-player", frame });
   playUntil(() => layerIs("LoginLayer"));
   currentLayer().getComponent(LoginLayer)!.clickMask();
   expect(playUntil(() => layerIs("NaviView"))).toBe(true);
@@ -187,6 +187,16 @@ describe("buttons", () => {
     globalThis.GameEvent.noticeObserver("nowPage", 7, done);
     expect(navi.currentPage()).toBe(0);
   });
+});
+
+test.each([
+  ["the design's shape", { width: 720, height: 1280 }, 720],
+  ["a taller screen", { width: 405, height: 880 }, 880],
+])("on %s the pages stand a covering page's width apart", (_, frame, apart) => {
+  const { navi } = logIn(false, frame);
+  const [inside, street] = at(navi, "Panel/Page/view/content")!.children;
+  expect(Math.round(street.x - inside.x)).toBe(apart);
+  expect(Math.round(at(navi, "Panel/Page/view")!.width)).toBe(apart);
 });
 
 describe("guide", () => {

@@ -1,7 +1,7 @@
 // The navigation screen: the two pages of the tavern, the HUD over them (level bar, money,
 // buttons with red dots and marks), reward tips and the level-up sequence. Its timers live in
 // NaviTimers.
-import { ArmatureDisplay, Component, getPrefab, instantiate, registerComponent, type Node } from "../../engine";
+import { ArmatureDisplay, Component, getPrefab, instantiate, onScreenResize, registerComponent, type Node } from "../../engine";
 import { Label, PageView, ProgressBar } from "../../engine/ui";
 import { buildDragon, loadAni } from "../../common/artSetters";
 import { setScore } from "../../common/gameData";
@@ -24,6 +24,7 @@ import { MoneyIcon } from "../../components/MoneyIcon";
 import { backgroundNode } from "../kit/nodes";
 import { MoneyCountUp, moneyText } from "./moneyCountUp";
 import { NaviTimers } from "./NaviTimers";
+import { fitPages } from "./pageFit";
 import { rewardTip } from "./rewardTips";
 
 const MASK_TIME = 0.5;
@@ -82,6 +83,7 @@ export class NaviView extends Component {
   /** The level whose cut-scene follows the level-up dialog. */
   private newLevel = 0;
   private levelingUp = false;
+  private stopFitting: (() => void) | null = null;
 
   override onLoad(): void {
     this.timers = new NaviTimers(this, child(this.node, "RightBottom/AdUpTime"));
@@ -91,6 +93,7 @@ export class NaviView extends Component {
     this.pageView = child(this.node, "Panel/Page")?.getComponent(PageView) ?? null;
     this.pageView?.node.on("page-turning", () => this.checkPageBtn(), this);
     this.addPages();
+    if (this.pageView) fitPages(this.pageView);
     this.placeButtons();
     this.money = Number(mirror()?.playerData?.money) || 0;
     if (this.moneyLabel) this.moneyLabel.string = moneyText(this.money);
@@ -125,6 +128,17 @@ export class NaviView extends Component {
     if (this.countUp.running && this.moneyLabel) {
       this.moneyLabel.string = this.countUp.step(this.moneyLabel.string, this.money);
     }
+  }
+
+  override onEnable(): void {
+    this.stopFitting = onScreenResize(() => {
+      if (this.pageView) fitPages(this.pageView);
+    });
+  }
+
+  override onDisable(): void {
+    this.stopFitting?.();
+    this.stopFitting = null;
   }
 
   override onDestroy(): void {
