@@ -8,7 +8,11 @@ import { bootHeadless, currentLayer, layerIs, playUntil, type HeadlessGame } fro
 import { BuildView } from "./BuildView";
 import { BuildItem } from "./BuildItem";
 import { Item_Build } from "./ItemBuild";
-import { CardState } from "./cards";
+import { NoticeNode } from "../../../common/NoticeNode";
+import { build_proto } from "../../../database";
+import { CardState, makeBuildCard, type BuildCard } from "./cards";
+import { ShowPage } from "./ShowPage";
+import { BuildStaff, StaffPage } from "./StaffPage";
 import { child } from "./context";
 
 afterEach(() => {
@@ -58,5 +62,104 @@ describe("build panel on the real local server", () => {
     child(panel.node, "Exit")!.emit("click");
     expect(seen).toEqual([[[card.card!.id], [], panel]]);
     expect(game.sent.map((m) => m.route)).toContain("cs_buyBuild");
+  });
+});
+
+function openDetail(card: BuildCard): Item_Build {
+  showView("Item_Build", card);
+  expect(playUntil(() => dialog("Item_Build") !== null, 2)).toBe(true);
+  director.advance(0.5);
+  return dialog("Item_Build")!.getComponent(Item_Build)!;
+}
+
+function card(id: number, state: number): BuildCard {
+  return { ...makeBuildCard(build_proto[id]), state: state as BuildCard["state"] };
+}
+
+describe("detail pop-up of a build", () => {
+  test.each([
+    ["locked, hats short: notice 16", 10021, CardState.Locked, 0, 16],
+    ["locked, hats enough but an earlier level unbought: notice 18", 10003, CardState.Locked, 999, 18],
+    ["buyable, money short: notice 8", 10002, CardState.Buyable, 0, 8],
+  ])("%s, on every tap, and nothing sent", (_name, id, state, hats, notice) => {
+    const game = logIn();
+    globalThis.GameObject.recordData = [{ sid: 101, value: hats }];
+    globalThis.GameObject.playerData!.money = 0;
+    const notices = vi.spyOn(NoticeNode.prototype, "show");
+    const popup = openDetail(card(id, state));
+    popup.clickLock();
+    popup.clickLock();
+    expect(notices.mock.calls.map((c) => c[0])).toEqual([notice, notice]);
+    expect(game.sent.some((m) => m.route === "cs_buyBuild")).toBe(false);
+    expect(dialog("Item_Build")).not.toBeNull();
+  });
+
+  test("the buy button is latched while the request waits and released by a refusal", () => {
+    const game = logIn();
+    // The mirror is told it can pay; the server knows better and refuses.
+    globalThis.GameObject.playerData!.money = 10 ** 7;
+    const popup = openDetail(card(10002, CardState.Buyable));
+    popup.clickLock();
+    popup.clickLock();
+    expect(game.sent.filter((m) => m.route === "cs_buyBuild")).toEqual([{ route: "cs_buyBuild", body: { sid: 10002 } }]);
+    director.advance(0.5);
+    expect(popup.buildLatch).toBe(false);
+    expect(dialog("Item_Build")).not.toBeNull();
+  });
+
+  test("a locked level that needs videos offers only the video button with its count", () => {
+    logIn();
+    const popup = openDetail(card(10061, CardState.Locked));
+    const at = (path: string) => child(popup.node, path)!;
+    expect([at("BuildBtn/ad").active, at("BuildBtn/lock").active, at("price").active]).toEqual([true, false, false]);
+    expect(child(popup.node, "BuildBtn/ad/label")!.getComponent("Label")).toMatchObject({ string: "0/1" });
+  });
+});
+
+describe("staff page", () => {
+  test("a third runner asks for an exchange; the chosen place takes it and the exit sends the roster", () => {
+    const game = logIn();
+    const model = globalThis.GameObject;
+    model.memberData = [1001, 1003, 1004].map((sid) => ({ sid, state: 1, watchTimes: 0 }));
+    model.nowMembers = [1001, 1003, 0, 0, 0];
+    const notices = vi.spyOn(NoticeNode.prototype, "show");
+    const panel = openPanel();
+    panel.onClickPage2();
+    const page = child(panel.node, "Staffs")!.getComponent(StaffPage)!;
+    const third = child(panel.node, "Staffs/list/view/content")!.children.find((c) => c.active && c.getComponent(BuildStaff)?.card?.id === 1004)!;
+    child(third, "use")!.emit("click");
+    expect(notices.mock.calls.map((c) => c[0])).toEqual([12]);
+    const lit = [0, 1, 2, 3, 4].map((k) => child(page.node, `Top/Items/item_${k}/eff`)!.active);
+    expect(lit).toEqual([true, true, false, false, false]);
+    child(page.node, "Top/Items/item_1")!.emit("click");
+    expect(panel.pendingRoster).toEqual([1001, 1004, 0, 0, 0]);
+    // The mirror keeps the server's roster until the reply.
+    expect(model.nowMembers).toEqual([1001, 1003, 0, 0, 0]);
+    const dots: unknown[] = [];
+    model.registerObserver("refreshDot", () => dots.push(1), "test");
+    panel.clickExit();
+    panel.clickExit();
+    expect(game.sent.filter((m) => m.route === "cs_useMember")).toEqual([{ route: "cs_useMember", body: { sids: [1001, 1004, 0, 0, 0] } }]);
+    expect(dots).toEqual([]);
+  });
+});
+
+describe("tabs and performance page", () => {
+  test("the street list is set up on its first opening; the arrows follow the page", () => {
+    logIn();
+    const panel = openPanel();
+    expect(child(panel.node, "OutDoor/view/content")!.children).toHaveLength(0);
+    panel.onClickPage4();
+    const rows = child(panel.node, "OutDoor/view/content")!.children.filter((c) => c.active);
+    expect(rows[0].getComponent("BuildLine")).toMatchObject({ site: { site: 11 } });
+    panel.onClickPage3();
+    const show = child(panel.node, "Show")!.getComponent(ShowPage)!;
+    const arrows = () => [child(show.node, "right")!.active, child(show.node, "left")!.active];
+    expect(arrows()).toEqual([false, true]);
+    for (let i = 0; i < 4; i++) {
+      show.clickLeft();
+      director.advance(1);
+    }
+    expect(arrows()).toEqual([true, false]);
   });
 });
