@@ -141,6 +141,11 @@ describe("staff page", () => {
     panel.clickExit();
     expect(game.sent.filter((m) => m.route === "cs_useMember")).toEqual([{ route: "cs_useMember", body: { sids: [1001, 1004, 0, 0, 0] } }]);
     expect(dots).toEqual([]);
+    // The server owns none of them and refuses: the panel leaves with the server's roster.
+    director.advance(0.5);
+    expect(dots).toEqual([1]);
+    expect(model.nowMembers).toEqual([1001, 1003, 0, 0, 0]);
+    expect(playUntil(() => dialog("BuildView") === null, 2)).toBe(true);
   });
 });
 

@@ -70,6 +70,7 @@ export class BuildView extends Component {
   }
 
   override onDestroy(): void {
+    globalThis.NetworkManager?.unRegisterObserver(this);
     mirror()?.unRegisterObserver(this);
     appBus().unRegisterObserver(this);
   }
@@ -117,6 +118,16 @@ export class BuildView extends Component {
       );
       model.registerObserver("Manager_useStaff", () => this.UsedStaffBack(), this);
     }
+    // A refused roster would keep the panel open for good: drop it and leave with the server's.
+    globalThis.NetworkManager?.registerObserver(
+      "cs_useMember",
+      (reply: { result?: number } | null) => {
+        if (!this.exiting || Number(reply?.result) === 0) return;
+        this.pendingRoster = null;
+        this.UsedStaffBack();
+      },
+      this,
+    );
     appBus().registerObserver(
       "copyMem",
       (next: number[]) => {

@@ -215,10 +215,12 @@ export function buildShowCard(): Node {
     chip.x = x;
     unlock.addChild(chip);
   }
-  const price = emptyNode(root, "price", 0, -320);
-  pictureNode(price, "icon", "images/Common/money", -50, 0, 40, 40);
-  labelNode(price, "label", "", 14, 0, { size: 28, color: "#b5651d" });
   tappable(pictureNode(root, "showBuyBtn", "images/ui/button_yellow", 0, -382, 220, 70));
+  // The price sits on the buy button, which reads as "coin and amount".
+  const price = emptyNode(root, "price", 0, -382);
+  price.zIndex = 5;
+  pictureNode(price, "icon", "images/Common/money", -56, 0, 40, 40);
+  labelNode(price, "label", "", 14, 0, { size: 28, color: "#fff8ec", outline: "#7a4a10", outlineWidth: 3 });
   textButton(root, "showUse", "button_green", "system_1001_use", 0, -382, 220, 70);
   textButton(root, "showUsing", "button_grey", "system_1001_using", 0, -382, 220, 70);
   tappable(pictureNode(root, "showADBtn", "images/Common/ad", 150, -382, 70, 70)).active = false;
