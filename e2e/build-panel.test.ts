@@ -75,6 +75,11 @@ test("the build panel buys the first table, and the tavern shows it after the ex
   await page.waitForTimeout(1000);
   await saveScreenshot(page, "build-panel");
   expect(await firstTable(page)).toEqual([{ sid: 10001, state: 1 }]);
+  for (const [tab, name] of [[2, "build-staff"], [3, "build-shows"], [4, "build-street"]] as const) {
+    await tap(page, `BuildView/Toggles/Toggle_${tab}`);
+    await page.waitForTimeout(900);
+    await saveScreenshot(page, name);
+  }
   await tap(page, "BuildView/Exit");
   await page.waitForFunction(() => !(globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === "BuildView" && c.isValid), null, { timeout: 5_000 });
   await page.waitForTimeout(2500);
