@@ -76,6 +76,20 @@ function card(id: number, state: number): BuildCard {
   return { ...makeBuildCard(build_proto[id]), state: state as BuildCard["state"] };
 }
 
+test("each site reports only its last change, indoor and street together in one event", () => {
+  logIn();
+  const panel = openPanel();
+  const events: string[] = [];
+  for (const name of ["refreshIndoorBuild", "refreshOutdoorBuild"]) {
+    globalThis.GameObject.registerObserver(name, (...args: unknown[]) => events.push(`${name} ${JSON.stringify(args.slice(0, -1))}`), "test");
+  }
+  globalThis.GameEvent.registerObserver("nowPage", () => events.push("nowPage"), "test");
+  // What the panel hears after a purchase of level 2 and the use of level 1 again, and a street build.
+  for (const id of [10002, 10001, 10600]) globalThis.GameObject.noticeObserver("buyBuild", id);
+  panel.clickExit();
+  expect(events).toEqual(["refreshIndoorBuild [[10001],[10600]]"]);
+});
+
 describe("detail pop-up of a build", () => {
   test.each([
     ["locked, hats short: notice 16", 10021, CardState.Locked, 0, 16],
