@@ -79,6 +79,13 @@ test("the build panel buys the first table, and the tavern shows it after the ex
     await tap(page, `BuildView/Toggles/Toggle_${tab}`);
     await page.waitForTimeout(900);
     await saveScreenshot(page, name);
+    if (tab === 2) {
+      await tap(page, "BuildView/Staffs/list/view/content/BuildStaff");
+      await page.waitForTimeout(800);
+      await saveScreenshot(page, "build-staff-detail");
+      await tap(page, "Item_Build/exitBtn");
+      await page.waitForFunction(() => !(globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === "Item_Build" && c.isValid), null, { timeout: 5_000 });
+    }
   }
   await tap(page, "BuildView/Exit");
   await page.waitForFunction(() => !(globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === "BuildView" && c.isValid), null, { timeout: 5_000 });

@@ -89,6 +89,8 @@ export class Item_Build extends Component {
       list.onUpdate = (node, index) => node.getComponent(UnlockItem)?.setData(this.pairs[index][0], this.pairs[index][1]);
       list.DataCount = this.pairs.length;
       list.InvalidateData();
+      // The few chips sit centred under their caption.
+      list.node.x = -(list.Spacing_X + this.pairs.length * (list.Cell_Width + list.Spacing_X)) / 2;
     }
     show(this.node, "MenuBtn", false);
     if (card.Itemtype === ItemType.Build) this.Build();

@@ -63,6 +63,8 @@ export class BuildShow extends Component {
       const chip = child(root, `unlock/unlock_${k + 1}`);
       if (!chip) continue;
       chip.active = locked && k < pairs.length;
+      // A single chip sits in the middle.
+      chip.x = pairs.length === 1 ? 0 : (k === 0 ? -85 : 85);
       if (!chip.active) continue;
       const icon = utils.locktype(pairs[k][0]);
       setIcon(child(chip, "icon"), icon);

@@ -2,7 +2,7 @@
 // nodes by path (Builds/view/content/BuildLine/ScrollView/view/content/BuildItem, BuildBtn/lock,
 // Exit), so the names are fixed.
 import { ArmatureDisplay, Node, getPrefab, registerPrefab } from "../../../engine";
-import { Button, ButtonTransition, Mask, MaskType, NestableScrollView_Inner, NestableScrollView_Outer, PageView, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../../engine/ui";
+import { Button, ButtonTransition, Label, Mask, MaskType, NestableScrollView_Inner, NestableScrollView_Outer, PageView, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
@@ -31,6 +31,14 @@ function blocker(parent: Node, name: string, width: number, height: number, path
   const node = path ? pictureNode(parent, name, path, 0, 0, width, height) : emptyNode(parent, name, 0, 0, width, height);
   node.on(Node.EventType.TOUCH_START, () => {});
   return node;
+}
+
+/** A text that wraps inside the given width and grows downwards. */
+function wrapped(label: Label, width: number): void {
+  label.overflow = Label.Overflow.RESIZE_HEIGHT;
+  label.enableWrapText = true;
+  label.node.setAnchorPoint(0.5, 1);
+  label.node.setContentSize(width, label.lineHeight);
 }
 
 function textButton(parent: Node, name: string, picture: string, key: string, x: number, y: number, width = 150, height = 56): Node {
@@ -203,10 +211,12 @@ export function buildShowCard(): Node {
   const root = new Node("BuildShow");
   root.setContentSize(600, 860);
   pictureNode(root, "bg", "images/ui/panel_inner", 0, 0, 600, 860);
-  emptyNode(root, "ani", 0, 150).addComponent(ArmatureDisplay);
+  const ani = emptyNode(root, "ani", 0, 60);
+  ani.setScale(1.6);
+  ani.addComponent(ArmatureDisplay);
   labelNode(root, "name", "", 0, -60, { size: 34, color: INK });
-  labelNode(root, "description", "", 0, -104, { size: 22, color: "#7a5a44" });
-  const skills = emptyNode(root, "skills", 0, -150);
+  wrapped(labelNode(root, "description", "", 0, -90, { size: 22, color: "#7a5a44" }), 520);
+  const skills = emptyNode(root, "skills", 0, -168);
   for (let i = 0; i < 3; i++) labelNode(skills, `skill_${i}`, "", 0, -i * 32, { size: 22, color: "#3f7a2a" });
   const unlock = emptyNode(root, "unlock", 0, -262);
   for (const [i, x] of [[1, -85], [2, 85]]) {
@@ -282,14 +292,14 @@ export function buildDetail(): Node {
   pictureNode(root, "icon", "", 0, 230, 220, 220);
   pictureNode(root, "lock", "images/ui/icon_lock", 96, 316, 60, 60);
   labelNode(root, "name", "", 0, 90, { size: 36, color: INK });
-  labelNode(root, "description", "", 0, 44, { size: 22, color: "#7a5a44" });
+  wrapped(labelNode(root, "description", "", 0, 60, { size: 22, color: "#7a5a44" }), 500);
   const hats = emptyNode(root, "hats", -200, 330);
   pictureNode(hats, "icon", "", 0, 0, 64, 64);
   labelNode(hats, "label", "", 0, -44, { size: 24, color: "#b5651d" });
   const location = emptyNode(root, "location", -200, 330);
   pictureNode(location, "icon", "", 0, 0, 60, 60);
   labelNode(location, "label", "", 0, -44, { size: 22, color: "#7a5a44" });
-  const skills = emptyNode(root, "skills", 0, -6);
+  const skills = emptyNode(root, "skills", 0, -24);
   for (let i = 0; i < 3; i++) labelNode(skills, `skill_${i}`, "", 0, -i * 32, { size: 22, color: "#3f7a2a" });
   const unlock = emptyNode(root, "unlock", 0, -150);
   localizedLabelNode(unlock, "caption", "system_1001_unlock", 0, 40, { size: 24, color: INK });
