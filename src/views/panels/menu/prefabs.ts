@@ -2,7 +2,7 @@
 // these nodes by path (ClassifyBtn/dishes, ScrollView/view/content/MenuItem, MenuBtn/buyBtn,
 // ExitBtn), so the names are fixed.
 import { Node, getPrefab, registerPrefab } from "../../../engine";
-import { Button, ButtonTransition, Mask, MaskType, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../../engine/ui";
+import { Button, ButtonTransition, Label, Mask, MaskType, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
@@ -82,10 +82,13 @@ export function buildMenuRow(): Node {
   const name = labelNode(root, "labName", "", -140, 38, { size: 30, color: INK, align: "left" });
   name.node.setAnchorPoint(0, 0.5);
   const unlock = emptyNode(root, "unlock", 0, 0);
-  const des = labelNode(unlock, "des", "", -140, -20, { size: 22, color: SOFT, align: "left" });
+  const des = labelNode(unlock, "des", "", -140, -24, { size: 22, color: SOFT, align: "left" });
   des.node.setAnchorPoint(0, 0.5);
+  // Long descriptions wrap inside the row instead of running past it.
+  des.overflow = Label.Overflow.CLAMP;
   des.enableWrapText = true;
-  des.node.width = 360;
+  des.lineHeight = 28;
+  des.node.setContentSize(380, 60);
   pictureNode(unlock, "unlock", "images/ui/icon_check", 250, 36, 56, 56);
   chipList(scrollList(root, "scrollNode", 70, -22, 400, 48, "horizontal"), "MenuNatrue", 120, 44, 8);
   root.addComponent(MenuItem);
