@@ -25,9 +25,10 @@ export const WORDS: Record<string, Words> = {
   sure: w3("太棒了！", "Great job!", "太棒了！"),
   try: w3("再接再厉", "Try again", "再接再厲"),
   tab_1: w3("室内", "Indoor", "室內"),
-  tab_2: w3("街道", "Street", "街道"),
-  tab_3: w3("员工", "Staff", "員工"),
-  tab_4: w3("表演", "Shows", "表演"),
+  // The build panel's tabs: 1 indoor, 2 staff, 3 performances, 4 street.
+  tab_2: w3("员工", "Staff", "員工"),
+  tab_3: w3("表演", "Shows", "表演"),
+  tab_4: w3("街道", "Street", "街道"),
   build_title: w3("装修", "Decorate", "裝修"),
   answer_1: w3("算了吧", "No thanks", "算了吧"),
   answer_2: w3("没问题", "Sure", "沒問題"),
