@@ -2,10 +2,9 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
 import { director, type Node } from "../../../engine";
 import { Label, ProgressBar } from "../../../engine/ui";
-import { showView } from "../../../common/viewStack";
-import { LoginLayer } from "../../login/LoginLayer";
 import { stopLocalServer } from "../../login/SplashLayer";
-import { bootHeadless, currentLayer, layerIs, playUntil, type HeadlessGame } from "../../testing/headlessGame";
+import { playUntil } from "../../testing/headlessGame";
+import { dialog, logIn, openDialog } from "./testing/session";
 import { child } from "../build/context";
 import { DishState } from "./dishCards";
 import { ItemPopup } from "./ItemPopup";
@@ -19,26 +18,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function logIn(): HeadlessGame {
-  globalThis.GuideMask = undefined;
-  globalThis.curGuideMask = false;
-  const game = bootHeadless({ platformId: "menu-player" });
-  playUntil(() => layerIs("LoginLayer"));
-  currentLayer().getComponent(LoginLayer)!.clickMask();
-  expect(playUntil(() => layerIs("NaviView"))).toBe(true);
-  director.step(1 / 60);
-  return game;
-}
-
-function dialog(name: string): Node | null {
-  return director.getScene()!.getChildByName("Canvas")!.getChildByName("controller")!.getChildByName("view")!.children.find((c) => c.name === name && c.isValid) ?? null;
-}
-
 function openMenu(): MenuView {
-  showView("MenuView");
-  expect(playUntil(() => dialog("MenuView") !== null, 2)).toBe(true);
-  director.advance(0.5);
-  return dialog("MenuView")!.getComponent(MenuView)!;
+  return openDialog("MenuView").getComponent(MenuView)!;
 }
 
 function rows(menu: MenuView): MenuItem[] {
@@ -46,10 +27,7 @@ function rows(menu: MenuView): MenuItem[] {
 }
 
 function openPopup(card: unknown): ItemPopup {
-  showView("ItemPopup", card, false, true);
-  expect(playUntil(() => dialog("ItemPopup") !== null, 2)).toBe(true);
-  director.advance(0.5);
-  return dialog("ItemPopup")!.getComponent(ItemPopup)!;
+  return openDialog("ItemPopup", card).getComponent(ItemPopup)!;
 }
 
 function shown(root: Node, paths: string[]): boolean[] {
@@ -64,7 +42,7 @@ const DRINK_PAGE_START = [1001, 1002, 1003];
 
 describe("menu on the real local server", () => {
   test("a new player buys the first drink from its row; the row turns to bought and the exit raises refreshDot", () => {
-    const game = logIn();
+    const game = logIn("menu-player");
     const menu = openMenu();
     const first = rows(menu)[0];
     expect(rows(menu).slice(0, 3).map((r) => r.card!.id)).toEqual(DRINK_PAGE_START);
@@ -94,7 +72,7 @@ describe("menu on the real local server", () => {
   });
 
   test("the dishes page lists the dishes in id order, locked ones with one chip per condition", () => {
-    logIn();
+    logIn("menu-player");
     const menu = openMenu();
     menu.onClickPage2();
     director.advance(0.2);
@@ -111,7 +89,7 @@ describe("menu on the real local server", () => {
     ["locked, hats enough, price above the money", 1002, 999, 17],
     ["locked, hats enough, nothing to pay", 1004, 999, 10],
   ])("%s: notice on every tap and nothing sent", (_name, id, hats, notice) => {
-    const game = logIn();
+    const game = logIn("menu-player");
     globalThis.GameObject.recordData = [{ sid: 101, value: hats }];
     const notices = vi.spyOn(NoticeNode.prototype, "show");
     const menu = openMenu();
@@ -124,7 +102,7 @@ describe("menu on the real local server", () => {
   });
 
   test("a buyable dish the player cannot pay for gives notice 8 again on the next tap", () => {
-    const game = logIn();
+    const game = logIn("menu-player");
     const notices = vi.spyOn(NoticeNode.prototype, "show");
     const menu = openMenu();
     const card = rows(menu).find((r) => r.card!.id === 1002)!.card!;
@@ -137,7 +115,7 @@ describe("menu on the real local server", () => {
   });
 
   test("the last video of a dish with a hat still short: the count gives way to the price, and buy gives notice 16", () => {
-    const game = logIn();
+    const game = logIn("menu-player");
     vi.spyOn(PlatformManager, "WatchVideo").mockImplementation((_type, _sid, watched) => watched());
     const notices = vi.spyOn(NoticeNode.prototype, "show");
     const menu = openMenu();

@@ -2,7 +2,7 @@
 // these nodes by path (ClassifyBtn/dishes, ScrollView/view/content/MenuItem, MenuBtn/buyBtn,
 // ExitBtn), so the names are fixed.
 import { Node, getPrefab, registerPrefab } from "../../../engine";
-import { Button, ButtonTransition, Label, Mask, MaskType, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../../engine/ui";
+import { Label } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
@@ -11,45 +11,13 @@ import { ItemPopup } from "./ItemPopup";
 import { MenuItem } from "./MenuItem";
 import { MenuNatrue } from "./MenuNatrue";
 import { MenuView } from "./MenuView";
+import { blocker, progressBar, scrollList, tappable } from "./panelNodes";
 
 const INK = "#4a2c17";
 const SOFT = "#7a5a44";
 const LIGHT: TextStyle = { color: "#fff8ec", outline: "#5a3418", outlineWidth: 3 };
 const ROW_WIDTH = 620;
 const ROW_HEIGHT = 150;
-
-function tappable(node: Node): Node {
-  const button = node.addComponent(Button) as Button;
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.92;
-  return node;
-}
-
-/** Takes touches and does nothing with them, so taps never fall through. */
-function blocker(node: Node): Node {
-  node.on(Node.EventType.TOUCH_START, () => {});
-  return node;
-}
-
-/** scroll view → view (masked) → content, the shape the tiled lists expect. */
-function scrollList(parent: Node, name: string, x: number, y: number, width: number, height: number, across: "vertical" | "horizontal"): Node {
-  const node = emptyNode(parent, name, x, y, width, height);
-  const view = emptyNode(node, "view", 0, 0, width, height);
-  (view.addComponent(Mask) as Mask).type = MaskType.RECT;
-  const content = emptyNode(view, "content", 0, 0, width, height);
-  if (across === "vertical") {
-    content.setAnchorPoint(0.5, 1);
-    content.y = height / 2;
-  } else {
-    content.setAnchorPoint(0, 1);
-    content.setPosition(-width / 2, height / 2);
-  }
-  const scroll = node.addComponent(ScrollView) as ScrollView;
-  scroll.content = content;
-  scroll.horizontal = across === "horizontal";
-  scroll.vertical = across === "vertical";
-  return content;
-}
 
 function chipList(content: Node, item: string, width: number, height: number, spacing: number): void {
   const list = content.addComponent(UILayoutHorizontalTiled) as UILayoutHorizontalTiled;
@@ -161,15 +129,7 @@ export function buildDishPopup(): Node {
   tappable(pictureNode(buttons, "buyBtn", "images/ui/button_yellow", 0, 0, 240, 80));
   const ad = tappable(pictureNode(buttons, "menuAdBtn", "images/ui/button_blue", 0, 0, 260, 80));
   pictureNode(ad, "icon", "images/Common/ad", -94, 0, 52, 52);
-  const back = pictureNode(ad, "ProgressBar", "images/ui/bar_bg", 24, 0, 140, 26);
-  const fill = pictureNode(back, "bar", "images/ui/bar_fill", 0, 0, 140, 26).getComponent(Sprite)!;
-  fill.type = Sprite.Type.FILLED;
-  fill.fillRange = 0;
-  const bar = back.addComponent(ProgressBar) as ProgressBar;
-  bar.barSprite = fill;
-  bar.mode = ProgressBarMode.FILLED;
-  bar.totalLength = 1;
-  bar.progress = 0;
+  progressBar(ad, "ProgressBar", 24, 0, 140, 26);
   labelNode(ad, "text", "0/1", 24, 0, { size: 22, ...LIGHT });
   pictureNode(root, "cat", "images/ui/cat", 0, -300, 150, 150).active = false;
   root.addComponent(ItemPopup);

@@ -1,0 +1,50 @@
+// Node builders the panels share: buttons, touch blockers, scroll lists and progress bars.
+import { Node } from "../../../engine";
+import { Button, ButtonTransition, Mask, MaskType, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../../engine/ui";
+import { emptyNode, pictureNode } from "../../kit/nodes";
+
+export function tappable(node: Node): Node {
+  const button = node.addComponent(Button) as Button;
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.92;
+  return node;
+}
+
+/** Takes touches and does nothing with them, so taps never fall through. */
+export function blocker(node: Node): Node {
+  node.on(Node.EventType.TOUCH_START, () => {});
+  return node;
+}
+
+/** scroll view → view (masked) → content, the shape the tiled lists expect; returns the content. */
+export function scrollList(parent: Node, name: string, x: number, y: number, width: number, height: number, across: "vertical" | "horizontal"): Node {
+  const node = emptyNode(parent, name, x, y, width, height);
+  const view = emptyNode(node, "view", 0, 0, width, height);
+  (view.addComponent(Mask) as Mask).type = MaskType.RECT;
+  const content = emptyNode(view, "content", 0, 0, width, height);
+  if (across === "vertical") {
+    content.setAnchorPoint(0.5, 1);
+    content.y = height / 2;
+  } else {
+    content.setAnchorPoint(0, 1);
+    content.setPosition(-width / 2, height / 2);
+  }
+  const scroll = node.addComponent(ScrollView) as ScrollView;
+  scroll.content = content;
+  scroll.horizontal = across === "horizontal";
+  scroll.vertical = across === "vertical";
+  return content;
+}
+
+export function progressBar(parent: Node, name: string, x: number, y: number, width: number, height: number): Node {
+  const back = pictureNode(parent, name, "images/ui/bar_bg", x, y, width, height);
+  const fill = pictureNode(back, "bar", "images/ui/bar_fill", 0, 0, width, height).getComponent(Sprite)!;
+  fill.type = Sprite.Type.FILLED;
+  fill.fillRange = 0;
+  const bar = back.addComponent(ProgressBar) as ProgressBar;
+  bar.barSprite = fill;
+  bar.mode = ProgressBarMode.FILLED;
+  bar.totalLength = 1;
+  bar.progress = 0;
+  return back;
+}
