@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
+import { installGuideMaskStub } from "../../guide/GuideMaskStub";
 import { director, type Node } from "../../../engine";
-import { Label, ProgressBar } from "../../../engine/ui";
+import { Label, ProgressBar, ScrollView } from "../../../engine/ui";
 import { stopLocalServer } from "../../login/SplashLayer";
 import { playUntil } from "../../testing/headlessGame";
 import { dialog, logIn, openDialog } from "./testing/session";
@@ -130,4 +131,16 @@ describe("menu on the real local server", () => {
     popup.clickMenuBuy();
     expect(notices.mock.calls.map((c) => c[0])).toEqual([16]);
   });
+});
+
+test.each([
+  ["while the tutorial runs the list holds still", true, false],
+  ["otherwise it scrolls and cancels its rows' touches", false, true],
+])("%s", (_name, guided, moving) => {
+  logIn("menu-player");
+  if (guided) installGuideMaskStub().play("MenuView");
+  const scroll = child(openMenu().node, "ScrollView")!.getComponent(ScrollView)!;
+  expect([scroll.vertical, scroll.cancelInnerEvents]).toEqual([moving, moving]);
+  globalThis.GuideMask = undefined;
+  globalThis.curGuideMask = false;
 });

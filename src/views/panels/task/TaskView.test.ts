@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
+import { installGuideMaskStub } from "../../guide/GuideMaskStub";
 import { director, type Node } from "../../../engine";
+import { ScrollView } from "../../../engine/ui";
 import { stopLocalServer } from "../../login/SplashLayer";
 import { logIn, openDialog } from "../menu/testing/session";
 import { renwu_proto } from "../../../database";
@@ -54,4 +56,18 @@ describe("task panel on the real local server", () => {
     panel.clickAchievement();
     expect([child(panel.node, "AdPanel")!.active, child(panel.node, "Time")!.active]).toEqual([false, false]);
   });
+});
+
+test.each([
+  ["while the tutorial runs the list stops scrolling a second after it opens", true, false],
+  ["otherwise it scrolls", false, true],
+])("%s", (_name, guided, moving) => {
+  logIn("task-player");
+  if (guided) installGuideMaskStub().play("TaskView");
+  const panel = openTasks();
+  director.advance(1);
+  const scroll = child(panel.node, "ScrollView")!.getComponent(ScrollView)!;
+  expect([scroll.vertical, scroll.cancelInnerEvents]).toEqual([moving, moving]);
+  globalThis.GuideMask = undefined;
+  globalThis.curGuideMask = false;
 });
