@@ -3,16 +3,17 @@ import { MemoryStorage } from "./storageBackend";
 import { DataManager } from "../manager/DataManager";
 import { getNewBuild, getrenwu, removeNewBuild, setScore, showBuyNotice } from "./gameData";
 import { checkAchdot, checkDailydot, checkTakedot, checkTaskdot } from "./redDots";
+import { renwu_proto as shippedTasks } from "../database/renwu_proto";
 
 const g = globalThis as Record<string, unknown>;
 
 // Two daily chains (1: tasks 1, 2; 2: task 3) and one achievement chain (5: tasks 10, 11).
 const renwu_proto = {
-  1: { id: 1, type: 1, type1: 1, chufa: [10000, 1] },
-  2: { id: 2, type: 1, type1: 1, chufa: [201, 5] },
-  3: { id: 3, type: 1, type1: 2, chufa: [1001, 0] },
-  10: { id: 10, type: 2, type1: 5, chufa: [101, 100] },
-  11: { id: 11, type: 2, type1: 5, chufa: [101, 500] },
+  1: { sid: 1, type: 1, type1: 1, chufa: [10000, 1] },
+  2: { sid: 2, type: 1, type1: 1, chufa: [201, 5] },
+  3: { sid: 3, type: 1, type1: 2, chufa: [1001, 0] },
+  10: { sid: 10, type: 2, type1: 5, chufa: [101, 100] },
+  11: { sid: 11, type: 2, type1: 5, chufa: [101, 500] },
 };
 
 function model(claimed: number[], records: [number, number][], takeout: unknown[] = []): void {
@@ -38,10 +39,19 @@ describe("current tasks and their dots", () => {
   it("offers each chain's first unclaimed task and omits a chain claimed to its end", () => {
     model([1, 3, 10, 11], []);
     const [daily, achievements] = getrenwu();
-    expect(daily.map((t) => t.id)).toEqual([2]);
+    expect(daily.map((t) => t.sid)).toEqual([2]);
     expect(achievements).toEqual([]);
     daily[0].type1 = 99;
     expect(renwu_proto[2].type1).toBe(1);
+  });
+
+  it("skips claimed tasks of the shipped table, which names its rows by sid", () => {
+    g.renwu_proto = shippedTasks;
+    model([1001, 2001], []);
+    const [daily, achievements] = getrenwu();
+    expect(daily.map((t) => t.sid)).not.toContain(1001);
+    expect(daily).toHaveLength(7);
+    expect(achievements.map((t) => t.sid)).not.toContain(2001);
   });
 
   it.each([

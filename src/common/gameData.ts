@@ -9,7 +9,8 @@ export interface MenuRow {
 }
 
 export interface TaskRow {
-  id: number;
+  /** Task rows carry their id as `sid`. */
+  sid: number;
   type: number;
   type1: number;
   chufa?: number[];
@@ -39,7 +40,7 @@ function currentOfChains(rows: TaskRow[], claimed: ReadonlySet<number>): TaskRow
   }
   const result: TaskRow[] = [];
   for (const key of [...chains.keys()].sort((a, b) => a - b)) {
-    const open = chains.get(key)!.find((row) => !claimed.has(row.id));
+    const open = chains.get(key)!.find((row) => !claimed.has(row.sid));
     if (open) result.push(clone(open));
   }
   return result;
