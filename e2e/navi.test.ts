@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage, saveScreenshot } from "./support/browser";
+import { logIn } from "./support/game";
 
 let browser: Browser;
 
@@ -11,27 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function waitForLayer(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => (globalThis as any).nowLayer?.name === n, name, { timeout: 20_000 });
-}
-
-/** Logs in, starting over when the dev server reloads the page under the test. */
-async function logIn(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await waitForLayer(page, "LoginLayer");
-      await page.waitForTimeout(1200);
-      await page.mouse.click(200, 150);
-      await waitForLayer(page, "NaviView");
-      await page.waitForFunction(() => (globalThis as any).GameObject?.playerData?.userid, null, { timeout: 10_000 });
-      return;
-    } catch (err) {
-      if (attempt >= 3) throw err;
-      await page.reload();
-    }
-  }
-}
 
 const hud = (page: Page) =>
   page.evaluate(() => {

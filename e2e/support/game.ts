@@ -1,0 +1,48 @@
+// Driving the real game in a page: waiting for its layers, logging in, tapping dialog nodes.
+import { expect } from "vitest";
+import type { Page } from "playwright-core";
+
+export async function waitForLayer(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => (globalThis as any).nowLayer?.name === n, name, { timeout: 20_000 });
+}
+
+/** Logs in, starting over when the dev server reloads the page under the test. */
+export async function logIn(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await waitForLayer(page, "LoginLayer");
+      await page.waitForTimeout(1200);
+      await page.mouse.click(200, 150);
+      await waitForLayer(page, "NaviView");
+      await page.waitForFunction(() => (globalThis as any).GameObject?.playerData?.userid, null, { timeout: 10_000 });
+      return;
+    } catch (err) {
+      if (attempt >= 3) throw err;
+      await page.reload();
+    }
+  }
+}
+
+/** Page coordinates of the centre of a node under the dialogs (`Dialog/child/...`), or null. */
+export const centreOf = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    const dialogs = (globalThis as any).nowLayer?.parent?.parent?.getChildByName("view");
+    const node = p.split("/").reduce((n: any, name: string) => n?.children.find((c: any) => c.name === name && c.isValid && c.active) ?? null, dialogs);
+    if (!node?.activeInHierarchy) return null;
+    const box = node.getBoundingBoxToWorld();
+    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
+    const scale = canvas.width / 720;
+    return { x: canvas.left + (box.x + box.width / 2) * scale, y: canvas.top + canvas.height - (box.y + box.height / 2) * scale };
+  }, path);
+
+/** Taps a dialog node once it shows (and its entrance has settled). */
+export async function tap(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => {
+    const dialogs = (globalThis as any).nowLayer?.parent?.parent?.getChildByName("view");
+    return p.split("/").reduce((n: any, name: string) => n?.children.find((c: any) => c.name === name && c.isValid && c.active) ?? null, dialogs) != null;
+  }, path, { timeout: 5_000 });
+  await page.waitForTimeout(500);
+  const at = await centreOf(page, path);
+  expect(at, path).not.toBeNull();
+  await page.mouse.click(at!.x, at!.y);
+}
