@@ -1,6 +1,6 @@
 // Node trees of the takeout panel and the prize pop-up. Buttons are named Go, Ad, Get, Exit,
 // Sure and GiveUp for the browser tests and the tutorial.
-import { Node, registerPrefab } from "../../../engine";
+import { Color, Node, registerPrefab } from "../../../engine";
 import { Label, RichText } from "../../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, type TextStyle } from "../../kit/nodes";
@@ -72,21 +72,24 @@ export function buildTakeoutBonus(): Node {
   const root = new Node("TakeoutBonus");
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   dimmer(root);
-  const bg = blocker(pictureNode(root, "bg", "images/ui/panel", 0, 0, 580, 640));
-  const title = pictureNode(bg, "title", "images/ui/title", 0, 300, 340, 90);
+  const bg = blocker(pictureNode(root, "bg", "images/ui/panel", 0, 0, 580, 720));
+  const title = pictureNode(bg, "title", "images/ui/title", 0, 340, 340, 90);
   localizedLabelNode(title, "label", "takeoutBonus_1001_title", 0, 4, { size: 36, ...LIGHT });
-  localizedLabelNode(bg, "des", "takeoutBonus_1002_des", 0, 200, { size: 26, color: INK });
-  localizedLabelNode(bg, "name", "takeoutBonus_1003_name", 0, 150, { size: 24, color: SOFT });
-  const label = emptyNode(bg, "label", 0, 96, 500, 40).addComponent(RichText) as RichText;
-  label.fontSize = 28;
+  localizedLabelNode(bg, "des", "takeoutBonus_1002_des", 0, 240, { size: 26, color: INK });
+  localizedLabelNode(bg, "name", "takeoutBonus_1003_name", 0, 190, { size: 24, color: SOFT });
+  const labelNode = emptyNode(bg, "label", 0, 136, 500, 40);
+  labelNode.color = new Color().fromHEX(INK);
+  const label = labelNode.addComponent(RichText) as RichText;
+  label.fontSize = 30;
   label.maxWidth = 500;
-  pictureNode(bg, "halo", "images/ui/row", 0, -40, 220, 220);
-  pictureNode(bg, "icon", "", 0, -40, 180, 180);
-  const sure = tappable(pictureNode(bg, "Sure", "images/ui/button_green", 0, -210, 260, 84));
+  label.horizontalAlign = Label.HorizontalAlign.CENTER;
+  pictureNode(bg, "halo", "images/ui/row", 0, -20, 220, 220);
+  pictureNode(bg, "icon", "", 0, -20, 180, 180);
+  const sure = tappable(pictureNode(bg, "Sure", "images/ui/button_green", 0, -200, 260, 84));
   pictureNode(sure, "icon", "images/Common/ad", 0, 0, 56, 56);
-  const giveUp = tappable(pictureNode(bg, "GiveUp", "images/ui/button_grey", 0, -300, 200, 64));
+  const giveUp = tappable(pictureNode(bg, "GiveUp", "images/ui/button_grey", 0, -290, 200, 64));
   pictureNode(giveUp, "icon", "images/ui/icon_close", 0, 0, 40, 40);
-  tappable(pictureNode(bg, "Exit", "images/ui/icon_close", 260, 290, 80, 80));
+  tappable(pictureNode(bg, "Exit", "images/ui/icon_close", 260, 330, 80, 80));
   root.addComponent(TakeoutBonus);
   return root;
 }
