@@ -48,7 +48,8 @@ export function buildTakeoutPanel(): Node {
   localizedLabelNode(heads, "price", "takeout_1007_price", 180, 0, { size: 24, color: SOFT });
 
   const item = emptyNode(paper, "Item", 0, -20, 520, 140);
-  pictureNode(item, "slot", "images/ui/row", 0, 0, 540, 150);
+  pictureNode(item, "slot", "images/ui/panel_inner", 0, 0, 500, 150);
+  pictureNode(item, "frame", "images/ui/card", -170, 0, 132, 132);
   pictureNode(item, "icon", "", -170, 0, 120, 120);
   labelNode(item, "num", "x 1", 20, 0, { size: 30, color: INK });
   const price = emptyNode(item, "price", 180, 0);
@@ -83,7 +84,7 @@ export function buildTakeoutBonus(): Node {
   label.fontSize = 30;
   label.maxWidth = 500;
   label.horizontalAlign = Label.HorizontalAlign.CENTER;
-  pictureNode(bg, "halo", "images/ui/row", 0, -20, 220, 220);
+  pictureNode(bg, "halo", "images/ui/card", 0, -20, 220, 220);
   pictureNode(bg, "icon", "", 0, -20, 180, 180);
   const sure = tappable(pictureNode(bg, "Sure", "images/ui/button_green", 0, -200, 260, 84));
   pictureNode(sure, "icon", "images/Common/ad", 0, 0, 56, 56);
