@@ -1,7 +1,7 @@
 // Node trees of the level-up dialog, the unlock banner, the notice and the help pages. The
 // tutorial names Help's temp1..temp3 and Exit by path, so the names are fixed.
 import { Node, registerPrefab } from "../../../engine";
-import { Label, PageView, PageViewIndicator } from "../../../engine/ui";
+import { Label, Mask, MaskType, PageView, PageViewIndicator } from "../../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, type TextStyle } from "../../kit/nodes";
 import { blocker, tappable } from "../menu/panelNodes";
@@ -83,6 +83,7 @@ export function buildHelp(): Node {
   const view = emptyNode(root, "PageView", 0, 20, PAGE_WIDTH, PAGE_HEIGHT);
   const pages = view.addComponent(PageView) as PageView;
   const mask = emptyNode(view, "view", 0, 0, PAGE_WIDTH, PAGE_HEIGHT);
+  (mask.addComponent(Mask) as Mask).type = MaskType.RECT;
   const content = emptyNode(mask, "content", 0, 0, PAGE_WIDTH, PAGE_HEIGHT);
   content.setAnchorPoint(0, 0.5);
   content.x = -PAGE_WIDTH / 2;
