@@ -46,8 +46,8 @@ function openPanel(): TakeoutVIew {
 function shown(panel: TakeoutVIew) {
   const on = (path: string) => child(panel.node, path)!.active;
   return {
-    caption: on("bg/Time/remaining") ? "remaining" : on("bg/Time/expected") ? "expected" : "none",
-    time: child(panel.node, "bg/Time/time")!.getComponent(Label)!.string,
+    caption: on("Top/time/remaining") ? "remaining" : on("Top/time/expected") ? "expected" : "none",
+    time: child(panel.node, "Top/time/time")!.getComponent(Label)!.string,
     buttons: ["Go", "Ad", "Get"].filter(on),
   };
 }
@@ -68,7 +68,7 @@ describe("takeout panel on the real local server", () => {
     const order = panel.order!;
     const row = tableRow(takeout_proto, order.sid)!;
     expect(shown(panel)).toEqual({ caption: "expected", time: durationText(row.time), buttons: ["Go"] });
-    expect(child(panel.node, "bg/Name/name")!.getComponent(Label)!.string).toBe(LanguageManager.getString(row.name));
+    expect(child(panel.node, "Top/Name/name")!.getComponent(Label)!.string).toBe(LanguageManager.getString(row.name));
 
     child(panel.node, "Go")!.emit("click");
     director.advance(0.2);
@@ -169,4 +169,10 @@ describe("prize pop-up", () => {
     expect(globalThis.GameObject.foodData?.find((e) => Number(e.sid) === DISH)?.state).toBe(unlocked ? 2 : undefined);
     expect([dialog("TakeoutBonus") !== null, closed.length]).toEqual([open, open ? 0 : 1]);
   });
+});
+
+test("the nodes the tutorial points at are there", () => {
+  logIn("takeout-player");
+  const panel = openPanel();
+  for (const path of ["Go", "Ad", "Top/time/time", "Mind"]) expect(child(panel.node, path), path).not.toBeNull();
 });

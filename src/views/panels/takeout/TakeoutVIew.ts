@@ -58,15 +58,15 @@ export class TakeoutVIew extends Component {
     if (!order || !row) return;
     this.order = order;
     this.row = row;
-    setSpriteFrame(child(this.node, "bg/Item/icon"), geticonmenupath(Number(row.unlock?.[1]) || 0));
-    setText(child(this.node, "bg/Name/name"), row.name);
-    setText(child(this.node, "bg/Note"), row.description);
+    setSpriteFrame(child(this.node, "Mind/Item/icon"), geticonmenupath(Number(row.unlock?.[1]) || 0));
+    setText(child(this.node, "Top/Name/name"), row.name);
+    setText(child(this.node, "Mind/Note"), row.description);
     const model = mirror();
     const reward = shownReward(row, model?.buffs?.getTakeoutProfitMultiple() ?? 0, Number(model?.playerData?.level) || 1);
-    show(this.node, "bg/Item/price", reward !== null);
+    show(this.node, "Mind/Item/price", reward !== null);
     if (reward) {
-      setSpriteFrame(child(this.node, "bg/Item/price/icon"), reward.icon);
-      const amount = child(this.node, "bg/Item/price/num")?.getComponent(Label);
+      setSpriteFrame(child(this.node, "Mind/Item/price/icon"), reward.icon);
+      const amount = child(this.node, "Mind/Item/price/num")?.getComponent(Label);
       if (amount) amount.string = String(reward.amount);
     }
     this.tick();
@@ -75,9 +75,9 @@ export class TakeoutVIew extends Component {
   readonly tick = (): void => {
     if (!this.order || !this.row) return;
     const shown = receiptTime(this.order, this.row, nowTime());
-    show(this.node, "bg/Time/remaining", shown.remaining);
-    show(this.node, "bg/Time/expected", !shown.remaining);
-    const label = child(this.node, "bg/Time/time")?.getComponent(Label);
+    show(this.node, "Top/time/remaining", shown.remaining);
+    show(this.node, "Top/time/expected", !shown.remaining);
+    const label = child(this.node, "Top/time/time")?.getComponent(Label);
     if (label) label.string = shown.text;
     if (shown.button !== null) this.setButton(shown.button);
   };

@@ -24,30 +24,30 @@ export function buildTakeoutPanel(): Node {
   const root = new Node("TakeoutVIew");
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   dimmer(root);
-  const paper = blocker(pictureNode(root, "bg", "images/ui/panel", 0, -10, 620, 900));
+  blocker(pictureNode(root, "bg", "images/ui/panel", 0, -10, 620, 900));
   const title = pictureNode(root, "title", "images/ui/title", 0, 430, 360, 96);
   localizedLabelNode(title, "label", "takeout_1001_title", 0, 4, { size: 40, ...LIGHT });
-  localizedLabelNode(paper, "heading", "takeout_1002_receipts", 0, 330, { size: 34, color: INK });
-  pictureNode(paper, "rule", "images/ui/bar_bg", 0, 296, 520, 6);
 
-  const name = emptyNode(paper, "Name", 0, 250);
+  // The tutorial points at Top/time/time and at Mind, the order itself.
+  const top = emptyNode(root, "Top", 0, -10);
+  localizedLabelNode(top, "heading", "takeout_1002_receipts", 0, 330, { size: 34, color: INK });
+  pictureNode(top, "rule", "images/ui/bar_bg", 0, 296, 520, 6);
+  const name = emptyNode(top, "Name", 0, 250);
   left(name, "caption", "takeout_1003_Placing", -250, 0, { size: 26, color: SOFT });
-  const customer = labelNode(name, "name", "", 250, 0, { size: 28, color: INK, align: "right" });
-  customer.node.setAnchorPoint(1, 0.5);
-
-  const time = emptyNode(paper, "Time", 0, 200);
+  labelNode(name, "name", "", 250, 0, { size: 28, color: INK, align: "right" }).node.setAnchorPoint(1, 0.5);
+  const time = emptyNode(top, "time", 0, 200, 520, 50);
   left(time, "remaining", "system_1001_time", -250, 0, { size: 26, color: SOFT });
   left(time, "expected", "system_1002_time", -250, 0, { size: 26, color: SOFT });
   labelNode(time, "time", "", 250, 0, { size: 30, color: "#b5651d", align: "right" }).node.setAnchorPoint(1, 0.5);
+  pictureNode(top, "rule2", "images/ui/bar_bg", 0, 160, 520, 6);
 
-  pictureNode(paper, "rule2", "images/ui/bar_bg", 0, 160, 520, 6);
-  localizedLabelNode(paper, "content", "takeout_1004_content", 0, 122, { size: 28, color: INK });
-  const heads = emptyNode(paper, "Heads", 0, 76);
+  const mind = emptyNode(root, "Mind", 0, -10, 540, 360);
+  localizedLabelNode(mind, "content", "takeout_1004_content", 0, 122, { size: 28, color: INK });
+  const heads = emptyNode(mind, "Heads", 0, 76);
   localizedLabelNode(heads, "dishes", "takeout_1005_dishes", -170, 0, { size: 24, color: SOFT });
   localizedLabelNode(heads, "num", "takeout_1006_num", 20, 0, { size: 24, color: SOFT });
   localizedLabelNode(heads, "price", "takeout_1007_price", 180, 0, { size: 24, color: SOFT });
-
-  const item = emptyNode(paper, "Item", 0, -20, 520, 140);
+  const item = emptyNode(mind, "Item", 0, -20, 520, 140);
   pictureNode(item, "slot", "images/ui/panel_inner", 0, 0, 500, 150);
   pictureNode(item, "frame", "images/ui/card", -170, 0, 132, 132);
   pictureNode(item, "icon", "", -170, 0, 120, 120);
@@ -55,8 +55,7 @@ export function buildTakeoutPanel(): Node {
   const price = emptyNode(item, "price", 180, 0);
   pictureNode(price, "icon", "", -36, 0, 44, 44);
   labelNode(price, "num", "", 6, 0, { size: 30, color: "#b5651d", align: "left" }).node.setAnchorPoint(0, 0.5);
-
-  const note = labelNode(paper, "Note", "", 0, -150, { size: 24, color: SOFT });
+  const note = labelNode(mind, "Note", "", 0, -150, { size: 24, color: SOFT });
   note.overflow = Label.Overflow.SHRINK;
   note.enableWrapText = true;
   note.node.setContentSize(500, 90);
