@@ -1,6 +1,6 @@
 // Node trees of the tip jar, the TV and the random offer.
 import { Node, registerPrefab } from "../../../engine";
-import { RichText } from "../../../engine/ui";
+import { Label, RichText } from "../../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
 import { blocker, tappable } from "../menu/panelNodes";
@@ -11,6 +11,13 @@ import { Offline } from "./Offline";
 const INK = "#4a2c17";
 const LIGHT: TextStyle = { color: "#fff8ec", outline: "#5a3418", outlineWidth: 3 };
 const WATCH_PICTURE = "images/take_out/notice/watch";
+
+/** Long descriptions wrap inside the board instead of running past it. */
+function wrapped(label: Label, width: number): void {
+  label.overflow = Label.Overflow.RESIZE_HEIGHT;
+  label.enableWrapText = true;
+  label.node.width = width;
+}
 
 /** Overlay, board, title and exit shared by the three dialogs. */
 function dialogFrame(name: string, titleKey: string, height: number): Node {
@@ -39,9 +46,9 @@ export function buildTipJar(): Node {
 
 export function buildTv(): Node {
   const root = dialogFrame("AdView", "ad_1001_title", 600);
-  pictureNode(root, "tv", "images/ui/cat", 0, 120, 180, 180);
-  localizedLabelNode(root, "des", "ad_1001_des", 0, -10, { size: 28, color: INK });
-  localizedLabelNode(root, "tip", "ad_1002_des", 0, -56, { size: 22, color: "#7a5a44" });
+  pictureNode(root, "tv", "images/ui/cat", 0, 150, 170, 170);
+  wrapped(localizedLabelNode(root, "des", "ad_1001_des", 0, 22, { size: 26, color: INK }), 500);
+  localizedLabelNode(root, "tip", "ad_1002_des", 0, -50, { size: 22, color: "#7a5a44" });
   const free = emptyNode(root, "free", 0, -100);
   localizedLabelNode(free, "label", "ad_1003_des", -40, 0, { size: 26, color: INK });
   labelNode(free, "count", "", 80, 0, { size: 30, color: "#b5651d" });
@@ -53,7 +60,7 @@ export function buildTv(): Node {
 export function buildRandomOffer(): Node {
   const root = dialogFrame("AdIndefin", "ad_1001_title", 520);
   pictureNode(root, "picture", "images/ui/cat", 0, 80, 180, 180);
-  labelNode(root, "des", "", 0, -60, { size: 28, color: INK });
+  wrapped(labelNode(root, "des", "", 0, -60, { size: 28, color: INK }), 500);
   tappable(pictureNode(root, "watch", WATCH_PICTURE, 0, -170, 240, 90));
   root.addComponent(AdIndefin);
   return root;

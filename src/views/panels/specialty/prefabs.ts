@@ -32,8 +32,8 @@ export function buildSpecialtyPanel(): Node {
   const title = pictureNode(root, "title", "images/ui/title", 0, 300, 360, 96);
   localizedLabelNode(title, "label", "specail_1001_title", 0, 4, { size: 40, ...LIGHT });
   const rose = emptyNode(root, "rose", 0, 210);
-  localizedLabelNode(rose, "label", "specail_1002_rose", -40, 0, { size: 28, color: INK });
-  labelNode(rose, "num", "", 90, 0, { size: 34, color: "#c0392b", outline: "#fff8ec", outlineWidth: 2 });
+  localizedLabelNode(rose, "label", "specail_1002_rose", 50, 0, { size: 28, color: INK, align: "right" }).node.setAnchorPoint(1, 0.5);
+  labelNode(rose, "num", "", 62, 0, { size: 34, color: "#c0392b", outline: "#fff8ec", outlineWidth: 2, align: "left" }).node.setAnchorPoint(0, 0.5);
   pictureNode(root, "listBg", "images/ui/panel_inner", 0, 20, LIST_WIDTH + 20, CARD_HEIGHT + 40);
   const content = scrollList(root, "ScrollView", 0, 20, LIST_WIDTH, CARD_HEIGHT + 20, "horizontal");
   const cards = content.addComponent(UILayoutHorizontalTiled) as UILayoutHorizontalTiled;
