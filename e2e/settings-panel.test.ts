@@ -60,3 +60,22 @@ test("the help pages and the disconnect notice open and close", async () => {
   expect(await isOpen(page, "Drop")).toBe(false);
   await page.context().close();
 });
+
+test("the level-up dialog hands back on OK and an unlock banner passes by", async () => {
+  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  await logIn(page);
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    (globalThis as any).GameObject.playerData.level = 2;
+    (globalThis as any).showView("Upgrade", undefined, false, false);
+  });
+  await page.waitForTimeout(1500);
+  await saveScreenshot(page, "level-up");
+  await tap(page, "Upgrade/know");
+  await waitClosed(page, "Upgrade");
+  await page.evaluate(() => (globalThis as any).showView("Popup2", { type: 2, sid: 10002, itemtype: 2 }, false, false));
+  await page.waitForTimeout(700);
+  await saveScreenshot(page, "unlock-banner");
+  await waitClosed(page, "Popup2");
+  await page.context().close();
+});

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
-import { director, type Node } from "../../../engine";
+import { director, sys, type Node } from "../../../engine";
+import { usePlatformInfo } from "../../../common/platform";
 import { Label, PageView, Sprite } from "../../../engine/ui";
 import { showView } from "../../../common/viewStack";
 import { getGameEvent } from "../../../common/gameEvent";
@@ -22,6 +23,8 @@ afterEach(() => {
   globalThis.GuideMask = undefined;
   stopLocalServer();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  usePlatformInfo(() => sys);
 });
 
 function text(node: Node | null): string {
@@ -40,10 +43,15 @@ function shown(name: string, data?: unknown): Node | null {
 
 describe("level-up dialog", () => {
   test.each([
-    ["English", "en_US", 3, "images/Common/title_1003_en_US"],
-    ["Chinese", "zh_CN", 5, "images/Common/title_1005"],
-  ])("level %#: the new level's words, hat and title in %s", (_name, language, level, title) => {
+    ["English, in a browser", "en_US", 3, "images/Common/title_1003_en_US", false, [false, 0]],
+    ["Chinese, in a browser", "zh_CN", 5, "images/Common/title_1005", false, [false, 0]],
+    ["traditional Chinese, on QQ", "zh_TW", 2, "images/Common/title_1002_zh_TW", true, [true, 115]],
+  ])("%s: the new level's words, hat, title and buttons", (_name, language, level, title, onQQ, buttons) => {
     logIn("upgrade-player");
+    if (onQQ) {
+      vi.stubGlobal("qq", {});
+      usePlatformInfo(() => ({ platform: 1, os: 0, WECHAT_GAME: 1, VIVO_GAME: 2, OPPO_GAME: 3, BAIDU_GAME: 4, OS_IOS: 5, OS_ANDROID: 6 }));
+    }
     DataManager.setLanguage(language);
     globalThis.GameObject.playerData!.level = level;
     const node = shown("Upgrade")!;
@@ -51,7 +59,7 @@ describe("level-up dialog", () => {
     expect(words).toContain(LanguageManager.getString(`upgrade_100${level}_name`, language));
     expect(words).not.toContain("%s");
     expect([picture(child(node, "Ani/hat")), picture(child(node, "Ani/title"))]).toEqual([`images/Common/200${level}`, title]);
-    expect([child(node, "strut")!.active, child(node, "know")!.x]).toEqual([false, 0]);
+    expect([child(node, "strut")!.active, child(node, "know")!.x]).toEqual(buttons);
   });
 
   test("after its entrance the light turns; a button hands back once and the dialog goes at once", () => {
