@@ -19,7 +19,7 @@ export class Offline extends Component {
   waiting = false;
 
   override onLoad(): void {
-    globalThis.NetworkManager?.registerObserver(ROUTE, () => this.clickExit(), this);
+    globalThis.NetworkManager?.registerObserver(ROUTE, () => this.onReply(), this);
     setText(child(this.node, "des"), "offline_1001_des");
     child(this.node, "getBtn")?.on("click", () => this.clickgetBtn(), this);
     child(this.node, "threeBtn")?.on("click", () => this.clickthreeBtn(), this);
@@ -27,8 +27,15 @@ export class Offline extends Component {
   }
 
   override onDestroy(): void {
-    // Drops the mirror's own observer too; GameManager binds it again before its next request.
-    globalThis.NetworkManager?.unRegisterObserver(ROUTE);
+    // Dropping the route drops the mirror's observer too; GameManager binds it again before its
+    // next request, but a reply still on its way must reach it, so then only ours goes.
+    if (this.waiting) globalThis.NetworkManager?.unRegisterObserver(this);
+    else globalThis.NetworkManager?.unRegisterObserver(ROUTE);
+  }
+
+  private onReply(): void {
+    this.waiting = false;
+    this.clickExit();
   }
 
   private collect(type: number): void {

@@ -79,6 +79,17 @@ describe("tip jar", () => {
     director.advance(1);
     expect(mirrorRole().money - money).toBe(400);
   });
+
+  test("a jar closed before its reply still pays on the mirror", () => {
+    logIn("jar-player");
+    fillJar(700, 1);
+    const money = mirrorRole().money;
+    const jar = openDialog("Offline");
+    jar.getComponent(Offline)!.clickgetBtn();
+    jar.destroy();
+    director.advance(1);
+    expect([mirrorRole().money - money, mirrorRole().depmoney]).toEqual([700, 0]);
+  });
 });
 
 describe("TV", () => {
