@@ -39,7 +39,7 @@ test("the specialty panel shows the day's dishes and refreshes them by video", a
   await page.waitForFunction(() => (globalThis as any).GameObject.nowSpecialty?.refreshTimes === 1, null, { timeout: 5_000 });
   await page.waitForTimeout(600);
   await saveScreenshot(page, "specialty-refreshed");
-  await tap(page, "Specail/Exit");
+  await tap(page, "Specail/ExitBtn");
   await closed(page, "Specail");
   await page.context().close();
 });
@@ -62,7 +62,7 @@ test("the TV calls its free crowd and the random offer closes on exit", async ()
   await closed(page, "AdView");
   await open(page, "AdIndefin", { index: 0, num: 50 });
   await saveScreenshot(page, "random-offer");
-  await tap(page, "AdIndefin/Exit");
+  await tap(page, "AdIndefin/ExitBtn");
   await closed(page, "AdIndefin");
   await page.context().close();
 });

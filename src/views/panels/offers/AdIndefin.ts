@@ -31,7 +31,7 @@ export class AdIndefin extends Component {
 
   override onLoad(): void {
     child(this.node, "watch")?.on("click", () => this.clickAD(), this);
-    child(this.node, "Exit")?.on("click", () => this.clickExit(), this);
+    child(this.node, "ExitBtn")?.on("click", () => this.clickExit(), this);
   }
 
   setData(data?: unknown): void {

@@ -24,7 +24,7 @@ export class AdView extends Component {
 
   override onLoad(): void {
     child(this.node, "watch")?.on("click", () => this.cliclWatch(), this);
-    child(this.node, "Exit")?.on("click", () => this.clickExit(), this);
+    child(this.node, "ExitBtn")?.on("click", () => this.clickExit(), this);
     const free = freeUses();
     const counter = child(this.node, "free/count")?.getComponent(Label);
     if (counter) counter.string = `${Math.max(0, free - usedToday())}/${free}`;

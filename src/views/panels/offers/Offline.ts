@@ -23,7 +23,7 @@ export class Offline extends Component {
     setText(child(this.node, "des"), "offline_1001_des");
     child(this.node, "getBtn")?.on("click", () => this.clickgetBtn(), this);
     child(this.node, "threeBtn")?.on("click", () => this.clickthreeBtn(), this);
-    child(this.node, "Exit")?.on("click", () => this.clickExit(), this);
+    child(this.node, "ExitBtn")?.on("click", () => this.clickExit(), this);
   }
 
   override onDestroy(): void {

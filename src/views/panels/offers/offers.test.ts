@@ -156,3 +156,14 @@ describe("random offer", () => {
     expect([sentBodies(game, "cs_watchVideo"), flags.mock.calls]).toEqual([[], []]);
   });
 });
+
+test("every node the tutorial points at in these dialogs and the specialty panel exists", async () => {
+  const { guide_proto } = await import("../../../database/guide_proto");
+  const { instantiate, getPrefab } = await import("../../../engine");
+  await import("../specialty/index");
+  const targets = Object.values(guide_proto).flat().flatMap((s) => s.showMask)
+    .map((path) => /^view\/(Specail|Offline|AdView|AdIndefin)\/(.+)$/.exec(path))
+    .filter((m): m is RegExpExecArray => m !== null);
+  expect(targets.length).toBeGreaterThan(0);
+  for (const [path, name, rest] of targets) expect(child(instantiate(getPrefab(`modules/${name}`)!), rest), path).not.toBeNull();
+});

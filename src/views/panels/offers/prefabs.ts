@@ -27,7 +27,7 @@ function dialogFrame(name: string, titleKey: string, height: number): Node {
   blocker(pictureNode(root, "bg", "images/ui/panel", 0, 0, 600, height));
   const title = pictureNode(root, "title", "images/ui/title", 0, height / 2 - 20, 340, 92);
   localizedLabelNode(title, "label", titleKey, 0, 4, { size: 38, ...LIGHT });
-  tappable(pictureNode(root, "Exit", "images/ui/icon_close", 270, height / 2 - 30, 80, 80));
+  tappable(pictureNode(root, "ExitBtn", "images/ui/icon_close", 270, height / 2 - 30, 80, 80));
   return root;
 }
 

@@ -65,7 +65,7 @@ describe("specialty panel on the real local server", () => {
   test("exit closes the panel and its observer goes with it", () => {
     logIn("specialty-player");
     const panel = openSpecialty();
-    child(panel.node, "Exit")!.emit("click");
+    child(panel.node, "ExitBtn")!.emit("click");
     director.advance(1);
     expect(dialog("Specail")).toBeNull();
     expect(() => globalThis.GameObject.refreshSpecialty([{ sid: 1001 }])).not.toThrow();

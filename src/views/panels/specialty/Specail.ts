@@ -27,7 +27,7 @@ export class Specail extends Component {
   override onLoad(): void {
     mirror()?.registerObserver("refreshSpecialty", () => this.setData(), this);
     child(this.node, "refresh")?.on("click", () => this.clickRefresh(), this);
-    child(this.node, "Exit")?.on("click", () => this.clickExit(), this);
+    child(this.node, "ExitBtn")?.on("click", () => this.clickExit(), this);
     const list = this.list();
     if (list) list.onUpdate = (node: Node, index: number) => node.getComponent(SpecailItem)?.setData(this.dishes[index]);
     const scroll = child(this.node, "ScrollView")?.getComponent(ScrollView);

@@ -46,7 +46,7 @@ export function buildSpecialtyPanel(): Node {
   const refresh = tappable(pictureNode(root, "refresh", "images/ui/button_blue", 0, -200, 260, 86));
   pictureNode(refresh, "icon", "images/Common/ad", -70, 0, 56, 56);
   labelNode(refresh, "num", "", 40, 2, { size: 34, ...LIGHT });
-  tappable(pictureNode(root, "Exit", "images/ui/icon_close", 310, 290, 84, 84));
+  tappable(pictureNode(root, "ExitBtn", "images/ui/icon_close", 310, 290, 84, 84));
   root.addComponent(Specail);
   return root;
 }
