@@ -16,7 +16,7 @@ export interface ColumnLoader {
   apply(model: ServerModel, value: unknown, row: StoredRow): void;
 }
 
-export interface ColumnHandlerSpec {
+export interface ColumnHandlerDef {
   name: string;
   table: TableName;
   /** The columns a new account starts with (JSON columns as text). */
@@ -31,30 +31,30 @@ export interface ColumnHandlerSpec {
   routes?: RouteTable;
 }
 
-export function columnHandler(spec: ColumnHandlerSpec): HandlerModule {
+export function columnHandler(def: ColumnHandlerDef): HandlerModule {
   return {
-    name: spec.name,
-    routes: spec.routes,
+    name: def.name,
+    routes: def.routes,
     steps: {
       registerData(handler, _session, uid) {
-        insertRow(handler, spec.table, { userid: uid, ...spec.defaults(handler) });
+        insertRow(handler, def.table, { userid: uid, ...def.defaults(handler) });
       },
       preloadData(handler, _session, uid, model) {
-        const pending = spec.loaders.filter((loader) => loader.empty(model));
+        const pending = def.loaders.filter((loader) => loader.empty(model));
         if (pending.length === 0) return;
-        const row = loadRow(handler, spec.table, uid);
+        const row = loadRow(handler, def.table, uid);
         if (!row) return;
-        const parsed = pending.map((loader) => parseColumn(handler, uid, spec.table, row, loader.column, (v): v is unknown => loader.check(v)));
+        const parsed = pending.map((loader) => parseColumn(handler, uid, def.table, row, loader.column, (v): v is unknown => loader.check(v)));
         // All or nothing: a model is never left with half of a table's values.
         if (parsed.some((value) => value === null)) return;
         pending.forEach((loader, i) => loader.apply(model, parsed[i], row));
       },
       bindMonitor(handler, _session, uid, model) {
-        saveOn(model, spec.saveEvents, () => saveColumns(handler, spec.table, uid, spec.save(model)), handler);
+        saveOn(model, def.saveEvents, () => saveColumns(handler, def.table, uid, def.save(model)), handler);
       },
       dispatchData(handler, _session, uid, model) {
-        spec.dispatch?.(handler, model);
-        for (const [route, body] of spec.pushes(model)) push(handler, uid, route, body);
+        def.dispatch?.(handler, model);
+        for (const [route, body] of def.pushes(model)) push(handler, uid, route, body);
       },
     },
   };
@@ -77,22 +77,22 @@ export interface ListColumnSpec {
 }
 
 /** A module whose one JSON column is one model list of entries with a `sid`, pushed as {data}. */
-export function listColumnHandler(spec: ListColumnSpec): HandlerModule {
+export function listColumnHandler(def: ListColumnSpec): HandlerModule {
   return columnHandler({
-    name: spec.name,
-    table: spec.table,
-    defaults: () => ({ [spec.column]: spec.initial }),
+    name: def.name,
+    table: def.table,
+    defaults: () => ({ [def.column]: def.initial }),
     loaders: [
       {
-        column: spec.column,
-        empty: (model) => spec.list(model) === null,
+        column: def.column,
+        empty: (model) => def.list(model) === null,
         check: listOf(hasSid),
-        apply: (model, data) => spec.load(model, data as unknown[]),
+        apply: (model, data) => def.load(model, data as unknown[]),
       },
     ],
-    saveEvents: spec.saveEvents,
-    save: (model) => ({ [spec.column]: json(spec.list(model) ?? []) }),
-    pushes: (model) => [[spec.push, { data: spec.list(model) ?? [] }]],
-    routes: spec.routes,
+    saveEvents: def.saveEvents,
+    save: (model) => ({ [def.column]: json(def.list(model) ?? []) }),
+    pushes: (model) => [[def.push, { data: def.list(model) ?? [] }]],
+    routes: def.routes,
   });
 }
