@@ -2,10 +2,11 @@
 // nodes by path (Builds/view/content/BuildLine/ScrollView/view/content/BuildItem, BuildBtn/lock,
 // Exit), so the names are fixed.
 import { ArmatureDisplay, Node, getPrefab, registerPrefab } from "../../../engine";
-import { Button, ButtonTransition, Label, Mask, MaskType, NestableScrollView_Inner, NestableScrollView_Outer, PageView, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../../engine/ui";
+import { Label, Mask, MaskType, NestableScrollView_Inner, NestableScrollView_Outer, PageView, ScrollView } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
+import { blocker, progressBar, scrollListOf, tappable } from "../../kit/panelNodes";
 import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, type TextStyle } from "../../kit/nodes";
 import { BuildItem } from "./BuildItem";
 import { BuildLine } from "./BuildLine";
@@ -17,20 +18,9 @@ import { BuildStaff, StaffPage } from "./StaffPage";
 const INK = "#4a2c17";
 const LIGHT: TextStyle = { color: "#fff8ec", outline: "#5a3418", outlineWidth: 3 };
 
-function tappable(node: Node, scale = true): Node {
-  const button = node.addComponent(Button) as Button;
-  if (scale) {
-    button.transition = ButtonTransition.SCALE;
-    button.zoomScale = 0.92;
-  }
-  return node;
-}
-
 /** A touch-taking node that does nothing, so taps never fall through to the tavern. */
-function blocker(parent: Node, name: string, width: number, height: number, path = ""): Node {
-  const node = path ? pictureNode(parent, name, path, 0, 0, width, height) : emptyNode(parent, name, 0, 0, width, height);
-  node.on(Node.EventType.TOUCH_START, () => {});
-  return node;
+function blockerNode(parent: Node, name: string, width: number, height: number, path = ""): Node {
+  return blocker(path ? pictureNode(parent, name, path, 0, 0, width, height) : emptyNode(parent, name, 0, 0, width, height));
 }
 
 /** A text that wraps inside the given width and grows downwards. */
@@ -45,40 +35,6 @@ function textButton(parent: Node, name: string, picture: string, key: string, x:
   const node = tappable(pictureNode(parent, name, `images/ui/${picture}`, x, y, width, height));
   localizedLabelNode(node, "label", key, 0, 2, { size: 24, ...LIGHT });
   return node;
-}
-
-function progressBar(parent: Node, name: string, x: number, y: number, width: number, height: number): Node {
-  const back = pictureNode(parent, name, "images/ui/bar_bg", x, y, width, height);
-  const bar = pictureNode(back, "bar", "images/ui/bar_fill", 0, 0, width, height);
-  const fill = bar.getComponent(Sprite)!;
-  fill.type = Sprite.Type.FILLED;
-  fill.fillRange = 0;
-  const progress = back.addComponent(ProgressBar) as ProgressBar;
-  progress.barSprite = fill;
-  progress.mode = ProgressBarMode.FILLED;
-  progress.totalLength = 1;
-  progress.progress = 0;
-  return back;
-}
-
-/** scroll view → view (masked) → content, the shape the tiled lists expect. */
-function scrollList<S extends ScrollView>(parent: Node, name: string, kind: new () => S, x: number, y: number, width: number, height: number, across: "vertical" | "horizontal"): { scroll: S; content: Node } {
-  const node = emptyNode(parent, name, x, y, width, height);
-  const view = emptyNode(node, "view", 0, 0, width, height);
-  (view.addComponent(Mask) as Mask).type = MaskType.RECT;
-  const content = emptyNode(view, "content", 0, 0, width, height);
-  if (across === "vertical") {
-    content.setAnchorPoint(0.5, 1);
-    content.y = height / 2;
-  } else {
-    content.setAnchorPoint(0, 1);
-    content.setPosition(-width / 2, height / 2);
-  }
-  const scroll = node.addComponent(kind as never) as S;
-  scroll.content = content;
-  scroll.horizontal = across === "horizontal";
-  scroll.vertical = across === "vertical";
-  return { scroll, content };
 }
 
 function verticalList(content: Node, item: string, cellWidth: number, cellHeight: number, columns = 1, spacing = 12): UILayoutVerticalTiled {
@@ -157,7 +113,7 @@ export function buildLine(): Node {
   root.setContentSize(ROW_WIDTH, ROW_HEIGHT);
   pictureNode(root, "bg", "images/ui/row", 0, 0, ROW_WIDTH, ROW_HEIGHT);
   labelNode(root, "title", "", -ROW_WIDTH / 2 + 24, ROW_HEIGHT / 2 - 26, { size: 28, color: INK, align: "left" }).node.setAnchorPoint(0, 0.5);
-  const { content } = scrollList(root, "ScrollView", NestableScrollView_Inner, 0, -18, ROW_WIDTH - 24, 264, "horizontal");
+  const { content } = scrollListOf(root, "ScrollView", NestableScrollView_Inner, 0, -18, ROW_WIDTH - 24, 264, "horizontal");
   horizontalList(content, "BuildItem", 190, 250, 12);
   root.addComponent(BuildLine);
   return root;
@@ -200,7 +156,7 @@ function staffPage(root: Node): void {
     labelNode(title, "label", "", 0, 0, { size: 20, color: "#7a5a44" });
     tappable(emptyNode(place, "details", 0, 0, 112, 170), false);
   }
-  const { content } = scrollList(page, "list", ScrollView, 0, -150, 660, 640, "vertical");
+  const { content } = scrollListOf(page, "list", ScrollView, 0, -150, 660, 640, "vertical");
   verticalList(content, "BuildStaff", 200, 290, 3, 14);
   page.addComponent(StaffPage);
 }
@@ -253,15 +209,15 @@ function showPage(root: Node): void {
 // --- the panel -----------------------------------------------------------------------------
 
 function buildList(root: Node, name: string): void {
-  const { content } = scrollList(root, name, NestableScrollView_Outer, 0, -80, 660, 960, "vertical");
+  const { content } = scrollListOf(root, name, NestableScrollView_Outer, 0, -80, 660, 960, "vertical");
   verticalList(content, "BuildLine", ROW_WIDTH, ROW_HEIGHT);
 }
 
 export function buildPanel(): Node {
   const root = new Node("BuildView");
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  blocker(root, "mask", DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2);
-  blocker(root, "bg", 700, 1160, "images/ui/panel").y = -30;
+  blockerNode(root, "mask", DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2);
+  blockerNode(root, "bg", 700, 1160, "images/ui/panel").y = -30;
   const title = emptyNode(root, "title", 0, 560);
   pictureNode(title, "zh", "images/build/title", 0, 0);
   pictureNode(title, "en", "images/build/title_en_US", 0, 0).active = false;
@@ -285,7 +241,7 @@ export function buildDetail(): Node {
   const root = new Node("Item_Build");
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   tappable(emptyNode(root, "mask", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2), false);
-  blocker(root, "bg", 600, 860, "images/ui/panel");
+  blockerNode(root, "bg", 600, 860, "images/ui/panel");
   labelNode(root, "hint", "点击透明区域可退出！", 0, -480, { size: 26, ...LIGHT });
   tappable(pictureNode(root, "exitBtn", "images/ui/icon_close", 270, 400, 76, 76));
   pictureNode(root, "iconBg", "images/ui/glow", 0, 230, 300, 300);
@@ -303,7 +259,7 @@ export function buildDetail(): Node {
   for (let i = 0; i < 3; i++) labelNode(skills, `skill_${i}`, "", 0, -i * 32, { size: 22, color: "#3f7a2a" });
   const unlock = emptyNode(root, "unlock", 0, -150);
   localizedLabelNode(unlock, "caption", "system_1001_unlock", 0, 40, { size: 24, color: INK });
-  const { content } = scrollList(unlock, "chips", ScrollView, 0, -20, 480, 64, "horizontal");
+  const { content } = scrollListOf(unlock, "chips", ScrollView, 0, -20, 480, 64, "horizontal");
   horizontalList(content, "UnlockItem", 150, 56, 10);
   const price = emptyNode(root, "price", 0, -316);
   pictureNode(price, "icon", "images/Common/money", -60, 0, 44, 44);

@@ -11,7 +11,7 @@ import { ItemPopup } from "./ItemPopup";
 import { MenuItem } from "./MenuItem";
 import { MenuNatrue } from "./MenuNatrue";
 import { MenuView } from "./MenuView";
-import { blocker, progressBar, scrollList, tappable } from "./panelNodes";
+import { blocker, progressBar, scrollList, tappable } from "../../kit/panelNodes";
 
 const INK = "#4a2c17";
 const SOFT = "#7a5a44";

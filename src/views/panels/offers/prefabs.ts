@@ -3,7 +3,7 @@ import { Node, registerPrefab } from "../../../engine";
 import { Label, RichText } from "../../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
-import { blocker, tappable } from "../menu/panelNodes";
+import { blocker, tappable } from "../../kit/panelNodes";
 import { AdIndefin } from "./AdIndefin";
 import { AdView } from "./AdView";
 import { Offline } from "./Offline";

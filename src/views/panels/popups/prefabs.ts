@@ -4,7 +4,7 @@ import { Node, registerPrefab } from "../../../engine";
 import { Label, Mask, MaskType, PageView, PageViewIndicator } from "../../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, type TextStyle } from "../../kit/nodes";
-import { blocker, tappable } from "../menu/panelNodes";
+import { blocker, tappable } from "../../kit/panelNodes";
 import { Drop } from "./Drop";
 import { Help } from "./Help";
 import { Popup2 } from "./Popup2";

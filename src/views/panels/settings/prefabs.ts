@@ -4,7 +4,7 @@ import { Node, registerPrefab } from "../../../engine";
 import { EditBox, Layout, LayoutType, Sprite, Toggle, ToggleContainer } from "../../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
-import { blocker, scrollList, tappable } from "../menu/panelNodes";
+import { blocker, scrollList, tappable } from "../../kit/panelNodes";
 import { Setting } from "./Setting";
 import { SettingItem } from "./SettingItem";
 

@@ -3,7 +3,7 @@ import { Node, getPrefab, registerPrefab } from "../../../engine";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
-import { blocker, scrollList, tappable } from "../menu/panelNodes";
+import { blocker, scrollList, tappable } from "../../kit/panelNodes";
 import { Specail } from "./Specail";
 import { SpecailItem } from "./SpecailItem";
 

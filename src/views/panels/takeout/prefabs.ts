@@ -4,7 +4,7 @@ import { Color, Node, registerPrefab } from "../../../engine";
 import { Label, RichText } from "../../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, type TextStyle } from "../../kit/nodes";
-import { blocker, tappable } from "../menu/panelNodes";
+import { blocker, tappable } from "../../kit/panelNodes";
 import { TakeoutBonus } from "./TakeoutBonus";
 import { TakeoutVIew } from "./TakeoutVIew";
 

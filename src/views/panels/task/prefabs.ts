@@ -7,7 +7,7 @@ import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle }
 import { TaskAD } from "./TaskAD";
 import { TaskItem } from "./TaskItem";
 import { TaskView } from "./TaskView";
-import { blocker, progressBar, scrollList, tappable } from "../menu/panelNodes";
+import { blocker, progressBar, scrollList, tappable } from "../../kit/panelNodes";
 
 const INK = "#4a2c17";
 const LIGHT: TextStyle = { color: "#fff8ec", outline: "#5a3418", outlineWidth: 3 };

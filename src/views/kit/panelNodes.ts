@@ -1,12 +1,15 @@
 // Node builders the panels share: buttons, touch blockers, scroll lists and progress bars.
-import { Node } from "../../../engine";
-import { Button, ButtonTransition, Mask, MaskType, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../../engine/ui";
-import { emptyNode, pictureNode } from "../../kit/nodes";
+import { Node } from "../../engine";
+import { Button, ButtonTransition, Mask, MaskType, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../engine/ui";
+import { emptyNode, pictureNode } from "./nodes";
 
-export function tappable(node: Node): Node {
+/** Makes a node a button; by default it shrinks a little while pressed. */
+export function tappable(node: Node, scale = true): Node {
   const button = node.addComponent(Button) as Button;
-  button.transition = ButtonTransition.SCALE;
-  button.zoomScale = 0.92;
+  if (scale) {
+    button.transition = ButtonTransition.SCALE;
+    button.zoomScale = 0.92;
+  }
   return node;
 }
 
@@ -16,8 +19,17 @@ export function blocker(node: Node): Node {
   return node;
 }
 
-/** scroll view → view (masked) → content, the shape the tiled lists expect; returns the content. */
-export function scrollList(parent: Node, name: string, x: number, y: number, width: number, height: number, across: "vertical" | "horizontal"): Node {
+/** scroll view → view (masked) → content, the shape the tiled lists expect. */
+export function scrollListOf<S extends ScrollView>(
+  parent: Node,
+  name: string,
+  kind: new () => S,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  across: "vertical" | "horizontal",
+): { scroll: S; content: Node } {
   const node = emptyNode(parent, name, x, y, width, height);
   const view = emptyNode(node, "view", 0, 0, width, height);
   (view.addComponent(Mask) as Mask).type = MaskType.RECT;
@@ -29,11 +41,16 @@ export function scrollList(parent: Node, name: string, x: number, y: number, wid
     content.setAnchorPoint(0, 1);
     content.setPosition(-width / 2, height / 2);
   }
-  const scroll = node.addComponent(ScrollView) as ScrollView;
+  const scroll = node.addComponent(kind as never) as S;
   scroll.content = content;
   scroll.horizontal = across === "horizontal";
   scroll.vertical = across === "vertical";
-  return content;
+  return { scroll, content };
+}
+
+/** A plain scroll list; returns its content node. */
+export function scrollList(parent: Node, name: string, x: number, y: number, width: number, height: number, across: "vertical" | "horizontal"): Node {
+  return scrollListOf(parent, name, ScrollView, x, y, width, height, across).content;
 }
 
 export function progressBar(parent: Node, name: string, x: number, y: number, width: number, height: number): Node {
