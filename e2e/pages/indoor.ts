@@ -18,27 +18,10 @@ import { serverSettings } from "../../src/servers/config/serverSettings";
 import { start } from "../../src/servers/server";
 import { Player } from "../../src/views/actor/Player";
 import { IndoorView } from "../../src/views/indoor";
-
-type Body = Record<string, unknown>;
+import { ask, waitFor, type Body } from "./pageKit";
 
 const state = { ready: false, loggedIn: false, step: "boot", error: "" };
 let indoor: IndoorView | null = null;
-
-function waitFor(done: () => boolean, then: () => void): void {
-  const tick = () => (done() ? then() : setTimeout(tick, 50));
-  tick();
-}
-
-function ask(route: string, body: Body): Promise<Body> {
-  return new Promise((resolve) => {
-    const owner = {};
-    globalThis.NetworkManager.registerObserver(route, (reply: Body) => {
-      globalThis.NetworkManager.unRegisterObserver(route, owner);
-      resolve(reply);
-    }, owner);
-    globalThis.NetworkManager.send(route, body);
-  });
-}
 
 /** What the login layer and the navigation screen would do with these replies. */
 function bindScreens(): void {

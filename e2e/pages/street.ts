@@ -18,27 +18,10 @@ import { serverSettings } from "../../src/servers/config/serverSettings";
 import { start } from "../../src/servers/server";
 import { Player } from "../../src/views/actor/Player";
 import { OutdoorView } from "../../src/views/street";
-
-type Body = Record<string, unknown>;
+import { ask, waitFor, type Body } from "./pageKit";
 
 const state = { ready: false, loggedIn: false, step: "boot", error: "", refused: [] as string[] };
 let street: OutdoorView | null = null;
-
-function waitFor(done: () => boolean, then: () => void): void {
-  const tick = () => (done() ? then() : setTimeout(tick, 50));
-  tick();
-}
-
-function ask(route: string, body: Body): Promise<Body> {
-  return new Promise((resolve) => {
-    const owner = {};
-    globalThis.NetworkManager.registerObserver(route, (reply: Body) => {
-      globalThis.NetworkManager.unRegisterObserver(route, owner);
-      resolve(reply);
-    }, owner);
-    globalThis.NetworkManager.send(route, body);
-  });
-}
 
 function bindScreens(): void {
   const network = globalThis.NetworkManager;
