@@ -20,7 +20,7 @@ const firstTable = (page: Page) =>
   });
 
 test("the build panel buys the first table, and the tavern shows it after the exit", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1000);
   await page.evaluate(() => (globalThis as any).showView("BuildView"));

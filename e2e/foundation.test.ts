@@ -14,7 +14,7 @@ afterAll(async () => {
 
 describe("foundation in the page", () => {
   it("publishes the vocabulary at start and keeps typed values in the page's storage across a reload", async () => {
-    const page = await openPage(browser, inject("baseUrl"));
+    const page = await openPage(browser, inject("gameUrl"));
     await page.waitForFunction(() => typeof (globalThis as Record<string, unknown>).__modularInit === "function");
     const names = await page.evaluate(() =>
       ["VideoType", "PlatformType", "showView", "Timer", "Coroutine", "utils", "DataManager", "LanguageManager", "delayRun"].filter(

@@ -54,7 +54,7 @@ async function logIn(page: Page, screenshot?: string): Promise<void> {
 }
 
 test("a fresh browser passes the splash, logs in as its guest and finds the same account after a reload", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await surviveReloads(page, () => logIn(page, "game-login"));
   const first = await userId(page);
   expect(first).toMatch(/^py-\d+$/);

@@ -21,7 +21,7 @@ async function waitClosed(page: Page, name: string): Promise<void> {
 }
 
 test("the menu buys the first drink through its pop-up and shows it on the menu", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1000);
   await page.evaluate(() => (globalThis as any).showView("MenuView"));

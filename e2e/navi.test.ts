@@ -29,7 +29,7 @@ const hud = (page: Page) =>
   });
 
 test("the navigation screen shows the HUD over the tavern and turns to the street and back", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1500);
   const first = await hud(page);
@@ -68,7 +68,7 @@ test("the navigation screen shows the HUD over the tavern and turns to the stree
 });
 
 test("on a taller screen the HUD keeps to the screen's top and bottom edges", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`, { width: 405, height: 880 });
+  const page = await openPage(browser, inject("gameUrl"), { width: 405, height: 880 });
   await logIn(page);
   await page.waitForTimeout(800);
   const gaps = await page.evaluate(() => {

@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 async function loggedIn(): Promise<Page> {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1000);
   return page;

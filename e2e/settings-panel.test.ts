@@ -21,7 +21,7 @@ async function waitClosed(page: Page, name: string): Promise<void> {
 }
 
 test("settings switch the music off and stay off after a reload", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1000);
   await page.evaluate(() => (globalThis as any).showView("Setting"));
@@ -44,7 +44,7 @@ test("settings switch the music off and stay off after a reload", async () => {
 });
 
 test("the help pages and the disconnect notice open and close", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1000);
   await page.evaluate(() => (globalThis as any).showView("Help"));
@@ -62,7 +62,7 @@ test("the help pages and the disconnect notice open and close", async () => {
 });
 
 test("the level-up dialog hands back on OK and an unlock banner passes by", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1000);
   await page.evaluate(() => {

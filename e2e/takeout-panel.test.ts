@@ -1,3 +1,4 @@
+// Reaches into the page's own server modules, so it runs on the dev server, not the build.
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage, saveScreenshot } from "./support/browser";

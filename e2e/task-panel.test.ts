@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 test("the task panel claims the login task and the daily page moves on", async () => {
-  const page = await openPage(browser, `${inject("baseUrl")}/index.html`);
+  const page = await openPage(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1000);
   await page.evaluate(() => (globalThis as any).showView("TaskView"));
