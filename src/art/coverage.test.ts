@@ -50,10 +50,10 @@ function pathsFromTables(): [string, ArtKind][] {
 
 const FIXED: [string, ArtKind][] = [
   ...["money", "ad", "draw"].map((n): [string, ArtKind] => [`images/Common/${n}`, "picture"]),
-  ...["images/Common/login_notice", "images/Common/Logo_1", "images/Common/Logo_2", "images/take_out/go", "images/take_out/ad", "images/take_out/get", "images/take_out/notice/watch", "images/offline/get_1", "images/offline/three_1", "images/rubbish/cat_talk", "images/rubbish/cat_talk2", "images/rubbish/sure", "images/rubbish/try", "images/build/title", ...[1, 2, 3, 4].flatMap((n) => [`images/build/on_${n}`, `images/build/off_${n}`, `images/help/${n}`]), ...Array.from({ length: 10 }, (_, i) => `images/adventure/answer_${i + 1}`)]
+  ...["images/Common/login_notice", "images/Common/Logo_1", "images/Common/Logo_2", "images/take_out/go", "images/take_out/ad", "images/take_out/get", "images/take_out/notice/watch", "images/offline/get_1", "images/offline/three_1", "images/rubbish/cat_talk", "images/rubbish/cat_talk2", "images/rubbish/sure", "images/rubbish/try", "images/rubbish/go", "images/rubbish/think", "images/rubbish/quit", "images/rubbish/ok", ...["recycled", "other", "harmful", "kitchen"].map((b) => `images/rubbish/tag_${b}`), "images/build/title", ...[1, 2, 3, 4].flatMap((n) => [`images/build/on_${n}`, `images/build/off_${n}`, `images/help/${n}`]), ...Array.from({ length: 10 }, (_, i) => `images/adventure/answer_${i + 1}`)]
     .flatMap(langs)
     .map((p): [string, ArtKind] => [p, "picture"]),
-  ...["recycled", "other", "harmful", "kitchen"].map((n): [string, ArtKind] => [`images/rubbish/${n}`, "picture"]),
+  ...["recycled", "other", "harmful", "kitchen", "can"].map((n): [string, ArtKind] => [`images/rubbish/${n}`, "picture"]),
   ...["icon_on", "icon_off", "on", "off"].map((n): [string, ArtKind] => [`images/setting/${n}`, "picture"]),
   ["images/adventure/money", "picture"],
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n): [string, ArtKind] => [`images/face/${n}`, "picture"]),

@@ -1,13 +1,13 @@
 // Every resource path of the game, grouped by family. Each family lists its paths exactly.
 import type { Art } from "../core/types";
-import { binDrawing, buffIcon, drawIcon, faceIcon, hatIcon, hudIcon, HUD_ICONS, moneyIcon, adIcon, placeIcon, rubbishItem, switchIcon } from "../draw/icons";
+import { binColor, binDrawing, buffIcon, drawIcon, faceIcon, hatIcon, hudIcon, HUD_ICONS, moneyIcon, adIcon, placeIcon, rubbishItem, switchIcon, trashCan } from "../draw/icons";
 import { buildDrawing, chairDrawing, lampLight } from "../draw/builds/index";
 import { creature, SPECIES } from "../draw/creatures";
 import { dishDrawing } from "../draw/dishes";
 import { bust, guestLook, head, keeperLook, staffLook, visitorLook, type Look } from "../draw/people";
 import { indoor, street } from "../draw/scenes";
 import { appearFrame, APPEAR_FRAMES, fingerFrame, FINGER_FRAMES, ribbonFrame, RIBBON_FRAMES, sparkleFrame, SPARKLE_FRAMES } from "../draw/effects";
-import { ANSWERS, banner, button, helpPage, levelTitle, logo, speech, tab, words } from "../draw/texts";
+import { ANSWERS, banner, button, helpPage, levelTitle, logo, plate, speech, tab, words } from "../draw/texts";
 import { UI, UI_NAMES } from "../draw/ui";
 import { P } from "../core/palette";
 import { partsAtlas, skeletonArt } from "../skeleton/build";
@@ -86,6 +86,12 @@ const panelEntries = (): Entry[] => [
   ...perLanguage("images/rubbish/sure", (l) => banner(words("sure", l), 360, 110, P.leaf)),
   ...perLanguage("images/rubbish/try", (l) => banner(words("try", l), 360, 110, P.blue)),
   ...BINS.map((b) => pic(`images/rubbish/${b}`, () => binDrawing(b))),
+  ...BINS.flatMap((b) => perLanguage(`images/rubbish/tag_${b}`, (l) => plate(words(`bin_${b}`, l), binColor(b)))),
+  pic("images/rubbish/can", () => trashCan),
+  ...perLanguage("images/rubbish/go", (l) => button(words("sort_go", l), P.leaf, 260)),
+  ...perLanguage("images/rubbish/think", (l) => button(words("sort_think", l), P.blue)),
+  ...perLanguage("images/rubbish/quit", (l) => button(words("sort_quit", l), P.stone)),
+  ...perLanguage("images/rubbish/ok", (l) => button(words("sort_ok", l), P.orange)),
   ...range(1, 4).flatMap((n) => [...perLanguage(`images/build/on_${n}`, (l) => tab(words(`tab_${n}`, l), true)), ...perLanguage(`images/build/off_${n}`, (l) => tab(words(`tab_${n}`, l), false))]),
   ...perLanguage("images/build/title", (l) => banner(words("build_title", l), 420, 110)),
   ...range(1, ANSWERS).flatMap((n) => perLanguage(`images/adventure/answer_${n}`, (l) => button(words(`answer_${n}`, l), [2, 4, 7, 9].includes(n) ? P.leaf : P.stone, 240, 84))),

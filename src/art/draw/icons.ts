@@ -281,6 +281,8 @@ const BIN_COLORS: Record<string, [string, string]> = {
   kitchen: [P.leaf, "❦"],
 };
 
+export const binColor = (kind: string): string => BIN_COLORS[kind]?.[0] ?? P.stone;
+
 export function binDrawing(kind: string): Drawing {
   const [c, mark] = BIN_COLORS[kind] ?? [P.stone, "?"];
   return {
@@ -298,6 +300,49 @@ export function binDrawing(kind: string): Drawing {
     },
   };
 }
+
+/** The trash-can panel's big can, heaped with the tavern's litter under a tipped lid. */
+export const trashCan: Drawing = {
+  w: 220,
+  h: 250,
+  draw: (g, w, h) => {
+    shadow(g, w / 2, h * 0.95, w * 0.4, h * 0.04);
+    // litter poking out of the top: a bottle, a paper, a rind
+    g.save();
+    g.translate(w * 0.36, h * 0.24);
+    g.rotate(-0.35);
+    box(g, -w * 0.05, -h * 0.14, w * 0.1, h * 0.2, 6, "#5e8a3a", 2.5);
+    box(g, -w * 0.025, -h * 0.2, w * 0.05, h * 0.08, 2, "#5e8a3a", 2);
+    g.restore();
+    g.save();
+    g.translate(w * 0.6, h * 0.22);
+    g.rotate(0.2);
+    box(g, -w * 0.12, -h * 0.08, w * 0.24, h * 0.14, 3, "#f2ead8", 2.5);
+    for (let i = 0; i < 3; i++) line(g, [-w * 0.09, -h * 0.04 + i * h * 0.03, w * 0.08, -h * 0.04 + i * h * 0.03], "#a8a090", 1.5);
+    g.restore();
+    g.beginPath();
+    g.arc(w * 0.47, h * 0.3, w * 0.12, 1.05 * Math.PI, 1.95 * Math.PI);
+    g.closePath();
+    fill(g, "#4f9e4a", h * 0.18, h * 0.3, 2.5);
+    // the can
+    poly(g, [w * 0.12, h * 0.3, w * 0.88, h * 0.3, w * 0.78, h * 0.93, w * 0.22, h * 0.93]);
+    fill(g, "#7a8a8a", h * 0.3, h * 0.93, 3);
+    for (const x of [0.34, 0.5, 0.66]) line(g, [w * x, h * 0.4, w * (x + (x - 0.5) * 0.2), h * 0.86], "#5a6a6a", 4);
+    box(g, w * 0.07, h * 0.27, w * 0.86, h * 0.07, 8, "#8a9a9a", 3);
+    shine(g, w * 0.27, h * 0.56, w * 0.035, h * 0.16, 0.45);
+    // the lid leaning against the can
+    g.save();
+    g.translate(w * 0.86, h * 0.55);
+    g.rotate(0.45);
+    oval(g, 0, 0, w * 0.08, h * 0.24, "#8a9a9a", 3);
+    oval(g, 0, 0, w * 0.03, h * 0.06, "#5a6a6a", 2);
+    g.restore();
+    // a fly buzzing above
+    oval(g, w * 0.78, h * 0.1, 4, 4, P.ink, 0);
+    oval(g, w * 0.76, h * 0.075, 4, 2.5, alpha("#ffffff", 0.8), 1);
+    oval(g, w * 0.8, h * 0.075, 4, 2.5, alpha("#ffffff", 0.8), 1);
+  },
+};
 
 const HUD: Record<string, (g: G, s: number) => void> = {
   rank: (g, s) => {

@@ -24,6 +24,15 @@ export const WORDS: Record<string, Words> = {
   cat_talk2: w3("拖到正确的垃圾桶里哦", "Drag it into the right bin", "拖到正確的垃圾桶裡哦"),
   sure: w3("太棒了！", "Great job!", "太棒了！"),
   try: w3("再接再厉", "Try again", "再接再厲"),
+  sort_go: w3("开始分类", "Start sorting", "開始分類"),
+  sort_think: w3("再想想", "Keep going", "再想想"),
+  sort_quit: w3("不玩了", "Quit", "不玩了"),
+  sort_ok: w3("好的", "OK", "好的"),
+  // The four bins of the sorting quiz, in bin order.
+  bin_recycled: w3("可回收物", "Recyclable", "可回收物"),
+  bin_other: w3("其他垃圾", "Other", "其他垃圾"),
+  bin_harmful: w3("有害垃圾", "Harmful", "有害垃圾"),
+  bin_kitchen: w3("厨余垃圾", "Kitchen", "廚餘垃圾"),
   tab_1: w3("室内", "Indoor", "室內"),
   // The build panel's tabs: 1 indoor, 2 staff, 3 performances, 4 street.
   tab_2: w3("员工", "Staff", "員工"),
@@ -98,6 +107,18 @@ export function banner(text: string, w: number, h: number, color: string = P.red
       box(g, w * 0.08, h * 0.12, w * 0.84, h * 0.66, 12, color, 3);
       shine(g, w * 0.3, h * 0.24, w * 0.18, 4, 0.5);
       fitLabel(g, text, w / 2, h * 0.45, h * 0.4, w * 0.76, "#fff8e0", darken(color, 0.55));
+    },
+  };
+}
+
+/** A small plate with a caption, hung under a bin. */
+export function plate(text: string, color: string, w = 130, h = 40): Drawing {
+  return {
+    w,
+    h,
+    draw: (g) => {
+      box(g, 3, 3, w - 6, h - 6, (h - 6) / 2, color, 2.5);
+      fitLabel(g, text, w / 2, h / 2 + 1, h * 0.56, w - 16, "#ffffff", darken(color, 0.5));
     },
   };
 }
