@@ -59,9 +59,10 @@ export function progressBar(parent: Node, name: string, x: number, y: number, wi
   fill.type = Sprite.Type.FILLED;
   fill.fillRange = 0;
   const bar = back.addComponent(ProgressBar) as ProgressBar;
-  bar.barSprite = fill;
+  // The mode first: a horizontal bar given its sprite would shrink it to its length.
   bar.mode = ProgressBarMode.FILLED;
   bar.totalLength = 1;
+  bar.barSprite = fill;
   bar.progress = 0;
   return back;
 }
