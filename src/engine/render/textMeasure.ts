@@ -6,8 +6,20 @@ export interface CanvasTextMeasurer {
   measure(text: string, family: string, size: number, bold?: boolean, italic?: boolean): number;
 }
 
+const GENERIC_FAMILIES = new Set(["serif", "sans-serif", "monospace", "cursive", "fantasy", "system-ui", "emoji", "math", "fangsong"]);
+
+/** Named families quoted: one bare name such as "Baloo 2" would make the canvas drop the whole font. */
+function familyList(family: string): string {
+  return family
+    .split(",")
+    .map((name) => name.trim().replace(/^["']|["']$/g, ""))
+    .filter((name) => name !== "")
+    .map((name) => (GENERIC_FAMILIES.has(name.toLowerCase()) ? name : `"${name.replace(/"/g, "")}"`))
+    .join(", ");
+}
+
 export function fontString(family: string, size: number, bold = false, italic = false): string {
-  return `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${family}`;
+  return `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${familyList(family)}`;
 }
 
 export function createCanvasTextMeasurer(doc: Document = document): CanvasTextMeasurer {
