@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
 import { director, input, type Node } from "../../../engine";
-import { Label } from "../../../engine/ui";
+import { Label, Sprite } from "../../../engine/ui";
 import { NoticeNode } from "../../../common/NoticeNode";
 import { localServer, stopLocalServer } from "../../login/SplashLayer";
 import { dialog, logIn, openDialog } from "../menu/testing/session";
@@ -82,6 +82,7 @@ describe("trash can", () => {
     setLitter(level);
     const can = openDialog("Rubbish");
     expect(text(can, "progress/num")).toBe(`${level}%`);
+    expect(child(can, "progress/bar")!.getComponent(Sprite)!.fillRange).toBeCloseTo(level / 100);
     const quiz = openQuizFromCan(can);
     expect(quizOf(quiz).count).toBe(questions);
     expect(text(quiz, "top/num")).toBe(`0/${questions}`);

@@ -95,7 +95,8 @@ export function buildRubbishGame(): Node {
   localizedPictureNode(root, "talk", "images/rubbish/cat_talk2", 50, 280).setScale(0.8);
 
   const top = emptyNode(root, "top", 0, 175);
-  localizedLabelNode(top, "title", "rubGame_1002_num", -6, 0, { size: 28, color: INK, align: "right" }).node.setAnchorPoint(1, 0.5);
+  // A box of its own, so a long caption shrinks instead of running into the counter.
+  fitInside(localizedLabelNode(top, "title", "rubGame_1002_num", -8, 0, { size: 28, color: INK, align: "right" }), 220, 40).node.setAnchorPoint(1, 0.5);
   labelNode(top, "num", "0/0", 6, 0, { size: 32, color: "#c0392b", align: "left" }).node.setAnchorPoint(0, 0.5);
 
   const mid = emptyNode(root, "mid", 0, ITEM.y);
