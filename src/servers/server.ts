@@ -6,6 +6,7 @@ import { nowTime } from "../common/time";
 import { DataManager } from "../manager/DataManager";
 import { _setInterval, _setTimeout } from "../common/scheduling";
 import type { ServerRuntime } from "./common/serverRuntime";
+import { serverLog } from "./common/serverLog";
 import { MainRemote } from "./db/handler/mainRemote";
 import { joinHandler } from "./game/handler/handlerKit";
 import { handlerModules } from "./game/handler/handlerModules";
@@ -31,7 +32,7 @@ export function defaultServerRuntime(): ServerRuntime {
     timers: { setTimeout: _setTimeout, setInterval: _setInterval },
     now: nowTime,
     random: Math.random,
-    log: (...parts) => console.log(...parts),
+    log: serverLog.write,
   };
 }
 
