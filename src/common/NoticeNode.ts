@@ -22,9 +22,14 @@ export class NoticeNode extends Component {
   labMsg: Node | null = null;
 
   show(num: number, argument?: NoticeArgument): void {
+    this.showText(noticeText(num, argument));
+  }
+
+  /** A notice of a text already in the current language. */
+  showText(text: string): void {
     const node = this.node;
     node.zIndex = 1000;
-    if (this.labMsg) setText(this.labMsg, noticeText(num, argument));
+    if (this.labMsg) setText(this.labMsg, text);
     node.opacity = 0;
     node.runAction(
       sequence(spawn(fadeIn(0.1), scaleTo(0.2, 1.3), moveBy(0.3, 0, 20)), delayTime(0.5), fadeOut(0.1), removeSelf()),

@@ -1,6 +1,8 @@
 // Numbered notices over everything, and reward tips queued to rise 0.5 s apart.
 import { find } from "../engine";
 import { CacheManager } from "../manager/CacheManager";
+import { DataManager } from "../manager/DataManager";
+import { LanguageManager } from "../manager/LanguageManager";
 import { NoticeNode, type NoticeArgument } from "./NoticeNode";
 import { publish } from "./publish";
 import { delayRun } from "./scheduling";
@@ -22,6 +24,14 @@ export function showNotice(num: number, argument?: NoticeArgument): void {
   const canvas = find("Canvas");
   if (!canvas) return;
   CacheManager.instantiate("NoticeNode", canvas)?.getComponent(NoticeNode)?.show(num, argument);
+}
+
+/** A notice of a text key (texts that have no notice number). */
+export function showKeyedNotice(key: string): void {
+  const canvas = find("Canvas");
+  if (!canvas) return;
+  const text = LanguageManager.getString(key, DataManager.getLanguage());
+  CacheManager.instantiate("NoticeNode", canvas)?.getComponent(NoticeNode)?.showText(text);
 }
 
 export function showText(num: number): void {
@@ -52,4 +62,4 @@ export function resetTips(): void {
   tipsWorking = false;
 }
 
-publish({ showNotice, showText, showTips });
+publish({ showNotice, showText, showTips, showKeyedNotice });

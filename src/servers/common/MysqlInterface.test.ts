@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { MemoryStorage } from "../../common/storageBackend";
 import { MysqlInterface, backupKey, type StoreError } from "./MysqlInterface";
+import { FaultyStorage } from "../testing/faultyStorage";
 
 function store(prefill: Record<string, string> = {}) {
   const storage = new MemoryStorage();
@@ -61,5 +62,58 @@ describe("table store", () => {
     expect(found).toEqual([["py-1"], ["py-2"], []]);
     db.selectSql("PerformanceInfo", { userid: "py-1" }, (_e, [row]) => (row.nowselect = 9));
     db.selectSql("PerformanceInfo", { nowselect: 9 }, (_e, rows) => expect(rows).toHaveLength(1));
+  });
+});
+
+describe("writes that fail", () => {
+  function failing() {
+    const storage = new FaultyStorage();
+    const problems: number[] = [];
+    const db = new MysqlInterface(storage, () => {});
+    db.onWriteProblem = () => problems.push(problems.length + 1);
+    return { storage, db, problems };
+  }
+  const done = () => {};
+
+  test("a table stays unsaved until a write succeeds, and the next batch writes it", () => {
+    const { storage, db, problems } = failing();
+    storage.failing.add("RecordInfo");
+    db.batch(() => db.insertSql("RecordInfo", { userid: "py-1", data: "[1]" }, done));
+    db.batch(() => db.updateSql("RecordInfo", { userid: "py-1" }, { data: "[2]" }, done));
+    expect(db.unsavedTables()).toEqual(["RecordInfo"]);
+    expect(problems).toEqual([1]);
+    storage.heal();
+    db.batch(() => db.countSql("RecordInfo", done));
+    expect(db.unsavedTables()).toEqual([]);
+    expect(storage.getItem("RecordInfo")).toBe('4[{"userid":"py-1","data":"[2]"}]');
+    // A new outage is a new problem to report.
+    storage.failing.add("*");
+    db.updateSql("RecordInfo", { userid: "py-1" }, { data: "[3]" }, done);
+    db.retryWrites();
+    expect(problems).toEqual([1, 2]);
+  });
+
+  test("an account row is written only once the user's other rows are stored", () => {
+    const { storage, db } = failing();
+    storage.failing.add("RoleInfo");
+    db.batch(() => {
+      db.insertSql("UserInfo", { userid: "py-1", account: "ann", token: "1" }, done);
+      db.insertSql("RoleInfo", { userid: "py-1", name: "" }, done);
+      db.insertSql("TaskInfo", { userid: "py-1", data: "{}" }, done);
+    });
+    expect([storage.getItem("UserInfo"), storage.getItem("RoleInfo")]).toEqual([null, null]);
+    expect(storage.getItem("TaskInfo")).not.toBeNull();
+    storage.heal();
+    db.retryWrites();
+    expect(storage.getItem("UserInfo")).toBe('4[{"userid":"py-1","account":"ann","token":"1"}]');
+  });
+
+  test("a second row for one user is refused", () => {
+    const { db } = failing();
+    const errors: (StoreError | null)[] = [];
+    db.insertSql("TaskInfo", { userid: "py-1", data: "{}" }, (e) => errors.push(e));
+    db.insertSql("TaskInfo", { userid: "py-1", data: "{}" }, (e) => errors.push(e));
+    expect(errors).toEqual([null, expect.objectContaining({ code: "duplicateRow" })]);
+    expect(db.userIds("TaskInfo")).toEqual(["py-1"]);
   });
 });

@@ -5,7 +5,7 @@ import { isTableName, type StoredRow, type TableName } from "../config/tableConf
 import type { KeyValueStorage } from "./serverRuntime";
 import { decodeTable, encodeTable } from "./tableCodec";
 
-export type StoreErrorCode = "unknownTable" | "unreadable" | "writeFailed" | "badRow";
+export type StoreErrorCode = "unknownTable" | "unreadable" | "writeFailed" | "badRow" | "duplicateRow";
 
 export interface StoreError {
   code: StoreErrorCode;
@@ -23,6 +23,9 @@ interface LoadedTable {
 }
 
 type Loaded = { table: LoadedTable; error: null } | { table: null; error: StoreError };
+
+/** Written after every other table of a flush: a user's account row exists only once its other rows were stored. */
+const ACCOUNT_TABLE: TableName = "UserInfo";
 
 /** Ids come as numbers or texts, so 3 matches "3"; records never match. */
 function looselyEqual(a: unknown, b: unknown): boolean {
@@ -45,7 +48,11 @@ export class MysqlInterface {
   private readonly tables = new Map<TableName, LoadedTable>();
   private readonly unreadable = new Map<TableName, StoreError>();
   private batchDepth = 0;
+  /** Tables whose rows in memory differ from storage: they stay here until a write succeeds. */
   private readonly dirty = new Set<TableName>();
+  private failing = false;
+  /** Called once when writes start failing, again only after they have all succeeded. */
+  onWriteProblem: (() => void) | null = null;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -63,6 +70,10 @@ export class MysqlInterface {
     if (loaded.error) return callback(loaded.error, null);
     if (!isPlainRecord(row) || typeof row.userid !== "string") {
       return callback({ code: "badRow", table, reason: "a row needs a text userid" }, null);
+    }
+    // One row per user: a second one would leave which is the save to chance.
+    if (loaded.table.rows.some((known) => known.userid === row.userid)) {
+      return callback({ code: "duplicateRow", table, reason: "user " + row.userid + " already has a row" }, null);
     }
     loaded.table.rows.push(row as StoredRow);
     callback(this.persist(table as TableName, loaded.table), null);
@@ -108,6 +119,33 @@ export class MysqlInterface {
     return loaded.error ?? this.persist(table as TableName, loaded.table);
   }
 
+  /** User ids that hold a row in the table; empty when it cannot be read. */
+  userIds(table: string): string[] {
+    const loaded = this.load(table);
+    return loaded.error ? [] : loaded.table.rows.map((row) => String(row.userid));
+  }
+
+  /**
+   * Starts an unreadable table afresh (its text stays under the backup key), for a table that
+   * can be rebuilt from the others.
+   */
+  replaceUnreadable(table: TableName, rows: StoredRow[]): void {
+    if (!this.unreadable.has(table)) return;
+    this.unreadable.delete(table);
+    this.tables.set(table, { rows, savedText: "" });
+    this.persist(table, this.tables.get(table)!);
+  }
+
+  /** Tables still waiting for a successful write. */
+  unsavedTables(): TableName[] {
+    return [...this.dirty];
+  }
+
+  /** Tries every table still waiting for a write again. */
+  retryWrites(): void {
+    if (this.batchDepth === 0) this.writeDirty();
+  }
+
   /** The reason a table cannot be used, or null when it loads. */
   checkTable(table: string): StoreError | null {
     return this.load(table).error;
@@ -122,14 +160,21 @@ export class MysqlInterface {
     try {
       return run();
     } finally {
-      if (--this.batchDepth === 0) {
-        for (const name of [...this.dirty]) {
-          this.dirty.delete(name);
-          const table = this.tables.get(name);
-          if (table) this.write(name, table);
-        }
-      }
+      if (--this.batchDepth === 0) this.writeDirty();
     }
+  }
+
+  private writeDirty(): void {
+    const names = [...this.dirty].filter((name) => name !== ACCOUNT_TABLE);
+    for (const name of names) this.writeKept(name);
+    if (this.dirty.has(ACCOUNT_TABLE) && names.every((name) => !this.dirty.has(name))) this.writeKept(ACCOUNT_TABLE);
+    if (this.dirty.size === 0) this.failing = false;
+  }
+
+  /** A table leaves the dirty set only when its write succeeded. */
+  private writeKept(name: TableName): void {
+    const table = this.tables.get(name);
+    if (!table || this.write(name, table) === null) this.dirty.delete(name);
   }
 
   ping(): void {}
@@ -182,11 +227,10 @@ export class MysqlInterface {
   }
 
   private persist(name: TableName, table: LoadedTable): StoreError | null {
-    if (this.batchDepth > 0) {
-      this.dirty.add(name);
-      return null;
-    }
-    return this.write(name, table);
+    this.dirty.add(name);
+    if (this.batchDepth > 0) return null;
+    this.writeDirty();
+    return this.dirty.has(name) ? { code: "writeFailed", table: name, reason: "kept in memory, to be written again" } : null;
   }
 
   private write(name: TableName, table: LoadedTable): StoreError | null {
@@ -197,7 +241,11 @@ export class MysqlInterface {
       table.savedText = text;
       return null;
     } catch (error) {
-      this.log("table " + name + " could not be written", error);
+      this.log("table " + name + " could not be written; kept to write again", error);
+      if (!this.failing) {
+        this.failing = true;
+        this.onWriteProblem?.();
+      }
       return { code: "writeFailed", table: name, reason: String(error) };
     }
   }

@@ -160,6 +160,8 @@ export interface PushBodies {
   cs_soliciting: Result & { type: number; customers: GuestEntry[] };
   cs_startTakeout: Result & { id: string; state: number; startTime: number };
   s_logout: Result & { msg: string };
+  /** Progress could not be stored; the server keeps it and writes again. */
+  s_saveFailed: Result;
 }
 
 export type RequestRoute = keyof RequestBodies;

@@ -14,6 +14,7 @@ import { DataManager } from "../../manager/DataManager";
 import { GameManager } from "../../manager/GameManager";
 import { LanguageManager } from "../../manager/LanguageManager";
 import { PlatformManager } from "../../manager/PlatformManager";
+import { bindSaveNotice } from "./saveNotice";
 import { chooseScreen } from "./screenFit";
 
 const MASK_Z = 500;
@@ -42,6 +43,7 @@ export class MainScene extends Component {
     globalThis.StaffPre = [];
     if (!isMiniGame()) this.addHotUpdate();
     GameManager.init();
+    bindSaveNotice(globalThis.NetworkManager);
     AudioManager.init();
     DataManager.init();
     LanguageManager.init();

@@ -44,7 +44,8 @@ export class MainRemote {
     this.pendingInserts.delete(key);
     this.store.insertSql(table, row, (error) => {
       if (error) this.runtime.log("table " + table + " insert failed: " + error.reason);
-      done(error ? 1 : 0, table);
+      // A row that could not be written yet is held in memory and written again.
+      done(error && error.code !== "writeFailed" ? 1 : 0, table);
     });
   }
 
@@ -95,9 +96,10 @@ export class MainRemote {
    * and an older value must never be written over a newer one.
    */
   rewrite(): void {
+    // The batch's end also writes again every table an earlier write failed on.
     this.store.batch(() => this.rewriteCached());
     this.runtime.log("存储数据库");
-    this.cachedUpdates.clear();
+    if (this.store.unsavedTables().length === 0) this.cachedUpdates.clear();
   }
 
   private rewriteCached(): void {

@@ -7,6 +7,7 @@ import type { StoredRow } from "../../config/tableConfig";
 import type { RowFilter, StoreCallback } from "../../common/MysqlInterface";
 import type { ServerRuntime } from "../../common/serverRuntime";
 import type { MainRemote } from "../../db/handler/mainRemote";
+import { ResultCode } from "../../protocol/routes";
 import { LOGIN_ROUTE, copyRequestBody, hasReply } from "./requestGuard";
 import { createUserModel, type QueuedMessage, type ServerModel } from "./userModel";
 
@@ -46,7 +47,15 @@ export class MainHandler {
   constructor(
     readonly app: ServerApp,
     readonly runtime: ServerRuntime,
-  ) {}
+  ) {
+    const store = app.rpc?.db?.mainRemote?.store;
+    if (store) store.onWriteProblem = () => this.tellSaveProblem();
+  }
+
+  /** Every player in memory is told once that their progress is not stored yet. */
+  private tellSaveProblem(): void {
+    for (const uid of this.users.keys()) this.request({ uid }, "s_saveFailed", { result: ResultCode.REFUSED });
+  }
 
   get remote(): MainRemote {
     return this.app.rpc.db.mainRemote;
@@ -157,6 +166,10 @@ export class MainHandler {
   }
 
   insertSql(_session: ClientRecord | null, table: string, row: Record<string, unknown>): void {
+    // Never a second row for one user: a row already stored is the user's save and is kept.
+    if (this.remote.store.userIds(table).includes(String(row.userid))) {
+      return this.runtime.log("table " + table + ": the stored row of " + String(row.userid) + " is kept");
+    }
     this.remote.insertSql(null, table, row, (code, name) => {
       if (code === 0) this.monitor.noticeObserver("onRegisterData", name);
     });

@@ -2,7 +2,7 @@
 import { TABLE_NAMES, type StoredRow } from "../../config/tableConfig";
 import { LoginMessage, ResultCode, type ReplyBodies } from "../../protocol/routes";
 import type { HandlerModule, TypedRouteMethod } from "./handlerKit";
-import type { LoginOutcome } from "./mainHandler";
+import type { LoginOutcome, MainHandler } from "./mainHandler";
 import { isText } from "./requestGuard";
 import { makeUserId } from "./userIds";
 
@@ -36,14 +36,39 @@ const cs_login: TypedRouteMethod<"cs_login"> = function (body, session, next) {
       this.preloadData(session, uid, answer(next, { result: ResultCode.OK, msg: LoginMessage.OK })),
     );
   }
-  let all: StoredRow[] = [];
-  this.remote.store.foreachSql("UserInfo", null, (_error, found) => (all = found));
-  const uid = makeUserId(all.length + 1, new Set(all.map((row) => String(row.userid))));
+  const store = this.remote.store;
+  const accounts = store.userIds("UserInfo");
+  // Rows whose account row never reached storage (or was lost) are a save: it is given this
+  // account rather than started over. Two such saves cannot be told apart, so none is taken.
+  const orphans = orphanUserIds(this, new Set(accounts));
+  if (orphans.length > 1) {
+    this.runtime.log("server: login refused, rows of " + orphans.join(", ") + " have no account");
+    return next(null, unreadable);
+  }
+  const adopted = orphans[0];
+  const taken = new Set([...accounts, ...DATA_TABLES.flatMap((table) => store.userIds(table))]);
+  const uid = adopted ?? makeUserId(accounts.length + 1, taken);
+  if (adopted) this.runtime.log("server: the stored rows of " + uid + " are given the account " + account);
+  const hasRole = adopted !== undefined && roleName(this, uid) !== "";
+  const reply: LoginReply = hasRole ? { result: ResultCode.OK, msg: LoginMessage.OK } : { result: ResultCode.SPECIAL, msg: LoginMessage.NO_ROLE };
   this.insertSql(session, "UserInfo", { userid: uid, account, token });
-  this.createUser(session, uid, () =>
-    this.registerData(session, uid, answer(next, { result: ResultCode.SPECIAL, msg: LoginMessage.NO_ROLE })),
-  );
+  // The default rows fill only the tables that hold none for this user.
+  this.createUser(session, uid, () => this.registerData(session, uid, answer(next, reply)));
 };
+
+const DATA_TABLES = TABLE_NAMES.filter((table) => table !== "UserInfo");
+
+function orphanUserIds(handler: MainHandler, accounts: ReadonlySet<string>): string[] {
+  const ids = new Set<string>();
+  for (const table of DATA_TABLES) for (const id of handler.remote.store.userIds(table)) if (!accounts.has(id)) ids.add(id);
+  return [...ids].sort();
+}
+
+function roleName(handler: MainHandler, uid: string): string {
+  let name = "";
+  handler.selectSql(null, "RoleInfo", { userid: uid }, (_error, rows) => (name = typeof rows[0]?.name === "string" ? rows[0].name : ""));
+  return name;
+}
 
 export const userHandler: HandlerModule = {
   name: "userHandler",
