@@ -7,6 +7,7 @@ import { DataManager } from "../../manager/DataManager";
 import { LanguageManager } from "../../manager/LanguageManager";
 import { NoticationCenter } from "../../manager/NoticationCenter";
 import { bindSaveNotice } from "./saveNotice";
+import type { LanguageCode } from "../../database/text/TextRow";
 
 let canvas: Node;
 
@@ -16,7 +17,7 @@ beforeEach(() => {
   LanguageManager.init();
 });
 
-it.each([
+it.each<[LanguageCode, string]>([
   ["zh_CN", "进度暂时无法保存，请清理一些存储空间，游戏会自动重试"],
   ["en_US", "Progress could not be saved. Free some storage space; the game keeps trying"],
   ["zh_TW", "進度暫時無法儲存，請清理一些儲存空間，遊戲會自動重試"],

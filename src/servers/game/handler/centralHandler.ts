@@ -2,7 +2,7 @@
 // so its login steps do nothing.
 import type { HandlerModule } from "./handlerKit";
 import { gameRoute } from "./routeKit";
-import { guideRefusal, payBillRefusal, videoRefusal } from "./serverRules";
+import { guideRefusal, payBillRefusal, peopleCap, videoRefusal } from "./serverRules";
 
 /** The repeat guests a bill brings are announced as guests of this type. */
 const REPEAT_GUESTS = 4;
@@ -26,6 +26,8 @@ export const centralHandler: HandlerModule = {
     cs_pickupMoney: gameRoute("cs_pickupMoney", ({ model, body, refuse, answer }) => {
       const ids = body.ids;
       if (!Array.isArray(ids) || !ids.every((id) => typeof id === "string")) return refuse("not a list of guest ids");
+      // The piles on the tables, and one for each guest the tavern holds whose pile is on its way.
+      if (ids.length > (model.moneyStack?.length ?? 0) + peopleCap(model)) return refuse("more piles than the tables hold");
       return answer(model.pickupMoney(ids), {});
     }),
     cs_dealGarbage: gameRoute("cs_dealGarbage", ({ model, body, refuse, answer }) => {

@@ -8,6 +8,7 @@ import type { RowFilter, StoreCallback } from "../../common/MysqlInterface";
 import type { ServerRuntime } from "../../common/serverRuntime";
 import type { MainRemote } from "../../db/handler/mainRemote";
 import { ResultCode } from "../../protocol/routes";
+import { boundsRefusal } from "./requestBounds";
 import { LOGIN_ROUTE, copyRequestBody, hasReply } from "./requestGuard";
 import { createUserModel, type QueuedMessage, type ServerModel } from "./userModel";
 
@@ -72,7 +73,9 @@ export class MainHandler {
       if (hasReply(route)) this.queue(this.anonymousOr(session), route, body);
     };
     const body = copyRequestBody((message as { body?: unknown }).body);
-    if (!body) return refuse("the body is not a plain record");
+    if (!body) return refuse("the body is not a plain record of a size any route takes");
+    const tooMuch = boundsRefusal(route, body);
+    if (tooMuch) return refuse(tooMuch);
     if (route !== LOGIN_ROUTE && !this.isReady(session.uid)) return refuse("no user is logged in");
     let replied = false;
     const next: ReplyFn = (_error, result) => {

@@ -42,10 +42,15 @@ export function usePerformanceRefusal(model: GameControl, sid: unknown): Refusal
   return null;
 }
 
+/** How many guests the tavern holds at once. */
+export function peopleCap(model: GameControl): number {
+  return num(rowOf(model.env.tables.variable_proto, PEOPLE_ROW)?.data2);
+}
+
 /** Checked before a guest is made: making one marks new kinds as come. */
 export function solicitingRefusal(model: GameControl): Refusal {
   if (num(model.playerData?.rubbish) >= MAX_RUBBISH) return "the tavern is full of litter";
-  if (model.peopleNumber >= num(rowOf(model.env.tables.variable_proto, PEOPLE_ROW)?.data2)) return "the tavern is full";
+  if (model.peopleNumber >= peopleCap(model)) return "the tavern is full";
   return null;
 }
 
