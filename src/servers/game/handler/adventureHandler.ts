@@ -1,6 +1,7 @@
 // Encounters (AdventureInfo nowadventure). They carry over days.
 import type { NowAdventure } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
+import { TIMES_HEALED } from "./futureTimes";
 import { gameRoute, oneWayRoute } from "./routeKit";
 import { counterWithList, hasTextId } from "./shapes";
 
@@ -16,7 +17,7 @@ export const adventureHandler = columnHandler({
       apply: (model, value) => model.initNowAdventure(value as NowAdventure),
     },
   ],
-  saveEvents: ["insertAdventure", "submitAdventure"],
+  saveEvents: ["insertAdventure", "submitAdventure", TIMES_HEALED],
   save: (model) => ({ nowadventure: json(model.nowAdventure ?? { refreshTime: 0, data: [] }) }),
   dispatch(_handler, model) {
     const role = model.playerData;

@@ -2,6 +2,7 @@
 // performances in force, so only the temporary cache is stored.
 import type { BuffRecord } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
+import { TIMES_HEALED } from "./futureTimes";
 import type { ServerModel } from "./userModel";
 import { isBuffMap } from "./shapes";
 import { oneWayRoute } from "./routeKit";
@@ -23,7 +24,7 @@ export const buffHandler = columnHandler({
       apply: (model, data) => model.initBuffData({ data: Array.isArray(data) ? {} : (data as Record<string, BuffRecord>) }),
     },
   ],
-  saveEvents: [],
+  saveEvents: [TIMES_HEALED],
   save: (model) => ({ buffdata: json(temporaryBuffs(model)) }),
   pushes: (model) => [["s_buffData", { data: temporaryBuffs(model) }]],
   routes: {

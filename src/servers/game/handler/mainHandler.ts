@@ -8,6 +8,7 @@ import type { RowFilter, StoreCallback } from "../../common/MysqlInterface";
 import type { ServerRuntime } from "../../common/serverRuntime";
 import type { MainRemote } from "../../db/handler/mainRemote";
 import { ResultCode } from "../../protocol/routes";
+import { TIMED_ROUTES, healFutureTimes } from "./futureTimes";
 import { boundsRefusal } from "./requestBounds";
 import { LOGIN_ROUTE, copyRequestBody, hasReply } from "./requestGuard";
 import { createUserModel, type QueuedMessage, type ServerModel } from "./userModel";
@@ -84,7 +85,10 @@ export class MainHandler {
       this.request(session, route, result);
     };
     try {
-      this.remote.store.batch(() => method.call(this, body, session, next));
+      this.remote.store.batch(() => {
+        if (TIMED_ROUTES.has(route)) this.healTimes(this.users.get(session.uid!));
+        method.call(this, body, session, next);
+      });
     } catch (error) {
       this.runtime.log("server: " + route + " failed", error);
       if (!replied && hasReply(route)) next(null, { result: 1 });
@@ -151,6 +155,8 @@ export class MainHandler {
       this.bound.add(model);
       this.notice("bindMonitor", session, uid);
     }
+    // Before any day-change or time-away rule reads them.
+    this.healTimes(model);
     this.later(serverSettings.loginStepMs, () => {
       this.notice("dispatchData", session, uid);
       try {
@@ -161,6 +167,11 @@ export class MainHandler {
       this.request({ uid });
       next({ ok: true });
     });
+  }
+
+  private healTimes(model: ServerModel | undefined): void {
+    if (!model) return;
+    if (healFutureTimes(model, this.runtime.now())) this.runtime.log("server: times ahead of the clock were set to now");
   }
 
   /** Handlers report here what they could not load; the login is then refused. */

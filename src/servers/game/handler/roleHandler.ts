@@ -4,6 +4,7 @@ import { LoginMessage, ResultCode } from "../../protocol/routes";
 import type { PlayerRecord } from "../../protocol/entries";
 import { serverSettings } from "../../config/serverSettings";
 import { insertRow, loadRow, push, saveColumns, saveOn, type HandlerModule, type TypedRouteMethod } from "./handlerKit";
+import { TIMES_HEALED } from "./futureTimes";
 import { isNewDay } from "./loginDay";
 import type { ClientRecord, MainHandler } from "./mainHandler";
 import { isRecord, isNum } from "./shapes";
@@ -80,6 +81,8 @@ export const roleHandler: HandlerModule = {
     },
     bindMonitor(handler, _session, _uid, model) {
       saveOn(model, SAVE_EVENTS, () => saveRole(handler, model), handler);
+      // Healed times are stored as they are: this is no visit's end.
+      saveOn(model, [TIMES_HEALED], () => model.playerData && saveColumns(handler, "RoleInfo", model.playerData.userid, { ...model.playerData }), handler);
     },
     dispatchData(handler, _session, uid, model) {
       const role = model.playerData;

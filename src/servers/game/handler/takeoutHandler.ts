@@ -2,6 +2,7 @@
 // today's orders, running ones included, and makes a new offer.
 import type { NowTakeout, SidEntry } from "../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
+import { TIMES_HEALED } from "./futureTimes";
 import { isNewDay } from "./loginDay";
 import { gameRoute } from "./routeKit";
 import { submitTakeoutRefusal, useMenuRefusal } from "./serverRules";
@@ -25,7 +26,7 @@ export const takeoutHandler = columnHandler({
       apply: (model, value) => model.initNowTakeout(value as NowTakeout),
     },
   ],
-  saveEvents: ["insertTakeout", "updateTakeout", "startTakeout", "submitTakeout", "initNowTakeout"],
+  saveEvents: ["insertTakeout", "updateTakeout", "startTakeout", "submitTakeout", "initNowTakeout", TIMES_HEALED],
   save: (model) => ({ takeout: json(model.takeoutData ?? []), nowtakeout: json(model.nowTakeout ?? { tradeTimes: 0, data: [] }) }),
   dispatch(handler, model) {
     if (!isNewDay(handler, model)) return;
