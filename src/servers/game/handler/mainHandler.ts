@@ -9,6 +9,7 @@ import type { ServerRuntime } from "../../common/serverRuntime";
 import type { MainRemote } from "../../db/handler/mainRemote";
 import { ResultCode } from "../../protocol/routes";
 import { TIMED_ROUTES, healFutureTimes } from "./futureTimes";
+import { stampDailyReset } from "./loginDay";
 import { boundsRefusal } from "./requestBounds";
 import { LOGIN_ROUTE, copyRequestBody, hasReply } from "./requestGuard";
 import { createUserModel, type QueuedMessage, type ServerModel } from "./userModel";
@@ -159,6 +160,7 @@ export class MainHandler {
     this.healTimes(model);
     this.later(serverSettings.loginStepMs, () => {
       this.notice("dispatchData", session, uid);
+      stampDailyReset(this, model);
       try {
         model.reset();
       } catch (error) {
