@@ -88,6 +88,12 @@ export class GameControl extends GameModel {
     }, this);
   }
 
+  leave(): void {
+    this.trigger?.drop();
+    this.trigger = null;
+  }
+
+
   private fillEmptySpecialty(): void {
     const specialty = this.nowSpecialty;
     if (specialty && specialty.data.length > 0) return;

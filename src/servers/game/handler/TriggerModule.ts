@@ -50,6 +50,8 @@ function pairsOf(list: IdList): [number, number | undefined][] {
 export class TriggerModule {
   readonly triggers = new Map<number, TriggerRecord[]>();
   private model: TriggerHost | null = null;
+  /** Whether this player's rows are indexed: once per model, however often it logs in. */
+  private indexed = false;
 
   bindControler(model: TriggerHost): void {
     this.model = model;
@@ -60,8 +62,19 @@ export class TriggerModule {
   reset(): void {
     const model = this.model;
     if (!model) return;
-    // Not emptied first: a second login adds every row again, and unlocked rows find their
-    // unlock refusing.
+    // A later login checks what is still waiting; indexing again would add every row twice.
+    if (!this.indexed) this.index(model);
+    const codes = [...this.triggers.keys()].sort((a, b) => a - b);
+    for (const code of codes) {
+      if (code === RecordId.VideoRewards) {
+        this.check(code, 0, "build_proto");
+        this.check(code, 0, "menu_proto");
+      } else this.check(code);
+    }
+  }
+
+  private index(model: TriggerHost): void {
+    this.indexed = true;
     for (const protoName of TRIGGER_TABLES) {
       const table = model.env.tables[protoName] as DataTable<{ unlock?: IdList }>;
       const ids = Object.keys(table).map(Number).sort((a, b) => a - b);
@@ -77,13 +90,13 @@ export class TriggerModule {
         }
       }
     }
-    const codes = [...this.triggers.keys()].sort((a, b) => a - b);
-    for (const code of codes) {
-      if (code === RecordId.VideoRewards) {
-        this.check(code, 0, "build_proto");
-        this.check(code, 0, "menu_proto");
-      } else this.check(code);
-    }
+  }
+
+  /** The player logged out: the index goes with them, and a later model indexes afresh. */
+  drop(): void {
+    this.triggers.clear();
+    this.indexed = false;
+    this.model = null;
   }
 
   /** Walks the code's records from the last: the unlocks of one check come in reverse index order. */

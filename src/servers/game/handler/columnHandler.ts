@@ -4,7 +4,7 @@
 import type { StoredRow, TableName } from "../../config/tableConfig";
 import { insertRow, loadRow, parseColumn, push, saveColumns, saveOn, type HandlerModule, type RouteTable } from "./handlerKit";
 import type { MainHandler } from "./mainHandler";
-import type { ServerModel } from "./userModel";
+import { PLAYER_LEAVING, type ServerModel } from "./userModel";
 import { hasSid, listOf } from "./shapes";
 
 export interface ColumnLoader {
@@ -50,7 +50,7 @@ export function columnHandler(def: ColumnHandlerDef): HandlerModule {
         pending.forEach((loader, i) => loader.apply(model, parsed[i], row));
       },
       bindMonitor(handler, _session, uid, model) {
-        saveOn(model, def.saveEvents, () => saveColumns(handler, def.table, uid, def.save(model)), handler);
+        saveOn(model, [...def.saveEvents, PLAYER_LEAVING], () => saveColumns(handler, def.table, uid, def.save(model)), handler);
       },
       dispatchData(handler, _session, uid, model) {
         def.dispatch?.(handler, model);

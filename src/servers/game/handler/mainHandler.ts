@@ -12,7 +12,7 @@ import { TIMED_ROUTES, healFutureTimes } from "./futureTimes";
 import { stampDailyReset } from "./loginDay";
 import { boundsRefusal } from "./requestBounds";
 import { LOGIN_ROUTE, copyRequestBody, hasReply } from "./requestGuard";
-import { createUserModel, type QueuedMessage, type ServerModel } from "./userModel";
+import { PLAYER_LEAVING, createUserModel, type QueuedMessage, type ServerModel } from "./userModel";
 
 /** The one session record: the user of the last login. */
 export interface ClientRecord {
@@ -101,8 +101,22 @@ export class MainHandler {
   }
 
   createUser(session: ClientRecord, uid: string, next: () => void): void {
+    if (session.uid !== undefined && session.uid !== uid) this.logout(session.uid);
     session.uid = uid;
     next();
+  }
+
+  /** The session's player changes: the one before is stored once more and let go. */
+  logout(uid: string): void {
+    const model = this.users.get(uid);
+    if (!model) return;
+    try {
+      model.noticeObserver(PLAYER_LEAVING);
+      model.leave?.();
+    } catch (error) {
+      this.runtime.log("server: logout of " + uid + " failed", error);
+    }
+    this.users.delete(uid);
   }
 
   getDataByUid(uid: string): ServerModel {

@@ -8,9 +8,9 @@ import { TIMES_HEALED } from "./futureTimes";
 import { isNewDay } from "./loginDay";
 import type { ClientRecord, MainHandler } from "./mainHandler";
 import { isRecord, isNum } from "./shapes";
-import type { ServerModel } from "./userModel";
+import { PLAYER_LEAVING, type ServerModel } from "./userModel";
 
-const SAVE_EVENTS = ["addMoney", "addScore", "addRubbish", "setRubbish", "addDeposit", "setDeposit", "setGuideStep", "initPlayerData"];
+const SAVE_EVENTS = ["addMoney", "addScore", "addRubbish", "setRubbish", "addDeposit", "setDeposit", "setGuideStep", "initPlayerData", PLAYER_LEAVING];
 const NUMBER_FIELDS = ["level", "sex", "money", "score", "watchtimes", "logouttime", "rubbish", "depmoney", "depscore", "deposittime", "guidestep"] as const;
 
 function isRoleRow(row: unknown): row is PlayerRecord {

@@ -99,3 +99,43 @@ describe("unlock triggers", () => {
     expect(got.at(-1)).toEqual({ route: "cs_buyBuild", body: { result: 0, sid: 10001 } });
   });
 });
+
+describe("the index over many logins", () => {
+  const indexSize = (h: ServerHarness, uid?: string) => {
+    let n = 0;
+    for (const list of controlOf(h, uid).trigger!.triggers.values()) n += list.length;
+    return n;
+  };
+  const state = (h: ServerHarness, uid?: string) => {
+    const m = controlOf(h, uid);
+    return { role: { ...m.playerData, logouttime: 0 }, builds: m.buildData, levels: m.buildLevelData, food: m.foodData, records: m.recordData, tasks: m.nowTask };
+  };
+
+  test("200 logins of one player index its triggers once", () => {
+    const h = harness();
+    h.login("ann");
+    const first = indexSize(h);
+    for (let i = 0; i < 199; i++) h.login("ann");
+    expect(indexSize(h)).toBe(first);
+    expect(h.handler.users.size).toBe(1);
+  });
+
+  test("players taking turns: the one who logged out leaves memory, and comes back with everything", () => {
+    const h = harness();
+    h.login("ann");
+    const ann = controlOf(h).playerData!.userid;
+    controlOf(h, ann).addMoney(5_000);
+    expect(exchange(h, "cs_buyBuild", { sid: 10001 }).at(-1)?.body).toMatchObject({ result: 0 });
+    const before = state(h, ann);
+    const sizes = new Set<number>();
+    for (let i = 0; i < 100; i++) {
+      h.login("bob");
+      expect([...h.handler.users.keys()]).not.toContain(ann);
+      h.login("ann");
+      expect(h.handler.users.size).toBe(1);
+      sizes.add(indexSize(h, ann));
+    }
+    expect(state(h, ann)).toEqual(before);
+    expect(sizes.size).toBe(1);
+  });
+});

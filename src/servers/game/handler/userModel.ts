@@ -20,6 +20,9 @@ import type {
   UnlockEntry,
 } from "../../protocol/entries";
 
+/** Emitted on a model whose player logs out: everything it holds is stored once more. */
+export const PLAYER_LEAVING = "playerLeaving";
+
 export interface QueuedMessage {
   name: string;
   body: unknown;
@@ -83,6 +86,8 @@ export interface ServerModel {
   gainDeposit?(type: number): boolean;
   /** Encounter for the time away, tried at login after an expired one is declined. */
   tryOfflineAdventure?(): void;
+  /** The player logged out: lets go of what only a logged-in player needs (the unlock index). */
+  leave?(): void;
 }
 
 export type UserModelFactory = (uid: string, runtime: ServerRuntime) => ServerModel;
