@@ -96,6 +96,23 @@ describe("with the local server", () => {
     expect(seen).toEqual([["Manager_buyBuild", reply]]);
   });
 
+  it.each([
+    { name: "a dish", type: 3, arg: 1005, hats: 200 },
+    { name: "a build level", type: 4, arg: 10061, hats: 50 },
+  ])("the video that unlocks $name is counted once, as the server counts it", ({ type, arg, hats }) => {
+    const rig = rigFor();
+    rig.login();
+    rig.server().addScore(hats);
+    expect(rig.ask("cs_watchVideo", { type, arg })).toMatchObject({ result: 0 });
+    // The hats were given on the server alone; the video's own records must agree.
+    const videoRecords = (records: { sid: number }[] | null) => records?.filter((r) => r.sid === 601 || r.sid === 10400);
+    const { dishes, buildLevels, records } = mirroredState(rig.mirror);
+    const server = mirroredState(rig.server());
+    expect({ dishes, buildLevels, videos: videoRecords(records) }).toEqual({ dishes: server.dishes, buildLevels: server.buildLevels, videos: videoRecords(server.records) });
+    const entry = [...(dishes ?? []), ...(buildLevels ?? [])].find((e) => e.sid === arg);
+    expect(entry).toMatchObject({ state: 2, watchTimes: 1 });
+  });
+
   it("an accepted cs_useBuild raises Manager_useBuild, then buyBuild", () => {
     const rig = rigFor();
     rig.login();

@@ -16,7 +16,7 @@ import type { ObserverCallback } from "./NoticationCenter";
 import { SitDown, canmove, deskline, Outmove, Outposition, position, type PositionTable, type WaypointGraph } from "./path/waypoints";
 import { Face, NaviView, Navipos, OutDoorWaitPs, PlayerFood, WaitPs } from "./path/positions";
 import { PathFind } from "./path/PathFind";
-import type { ClientBody, ClientRoute, PushBodies, ReplyBodies } from "../servers/protocol/routes";
+import { VideoPurpose, type ClientBody, type ClientRoute, type PushBodies, type ReplyBodies } from "../servers/protocol/routes";
 
 type Body = Record<string, unknown>;
 
@@ -93,6 +93,8 @@ export class GameManagerService {
   private pendingPickups: string[][] = [];
   private pendingDeposits: number[] = [];
   private pendingRoles: { name: string; sex: number }[] = [];
+  // An unlock push carries the server's video count of its item, this request's video included.
+  private pushedVideoCounts = new Map<string, number>();
 
   /** Binds the mirror to the route layer: once, before the splash layer. */
   init(network: RouteHub = globalThis.NetworkManager, env?: ModelEnv): void {
@@ -200,6 +202,13 @@ export class GameManagerService {
     return text(this.model().playerData?.userid);
   }
 
+  private setVideoCount(type: number, id: number, watchTimes: number): void {
+    const m = this.model();
+    const list = type === VideoPurpose.DISH_UNLOCK ? m.foodData : m.buildLevelData;
+    const entry = list?.find((e) => e.sid === id);
+    if (entry) entry.watchTimes = watchTimes;
+  }
+
   private outOfStep(route: string): void {
     console.warn(`mirror: "${route}" was accepted by the server but not by the mirror`);
   }
@@ -242,6 +251,7 @@ export class GameManagerService {
         const sid = num(b.sid);
         if (!isId(sid)) return dropped("s_updateFood");
         this.model().updateFood(sid, num(b.state), num(b.watchTimes), num(b.unlockType));
+        this.pushedVideoCounts.set(`${VideoPurpose.DISH_UNLOCK}/${sid}`, num(b.watchTimes));
         if (storeFoodMark(this.uid(), sid)) noticeMirror(this.model(), MirrorEvent.checkSmall);
         noticeApp(getGameEvent(), AppEvent.newPopup, PopupKind.Dish, sid, PopupItemType.Dish);
       },
@@ -249,6 +259,7 @@ export class GameManagerService {
         const sid = num(b.sid);
         if (!isId(sid)) return dropped("s_updateBuildLevel");
         this.model().updateBuildLevel(num(b.site), sid, num(b.state), num(b.watchTimes));
+        this.pushedVideoCounts.set(`${VideoPurpose.BUILD_UNLOCK}/${sid}`, num(b.watchTimes));
         addToMarkMap(this.uid(), MarkKey.NewBuild, sid);
         this.buildMark(sid, BuildMarkType.BuildLevel);
         noticeApp(getGameEvent(), AppEvent.newPopup, PopupKind.BuildLevel, sid, PopupItemType.Other);
@@ -349,7 +360,12 @@ export class GameManagerService {
         noticeMirror(hub(), MirrorEvent.Manager_buyFood, b as unknown as ReplyBodies["cs_buyFood"]);
       },
       cs_watchVideo: (b) => {
-        if (isOk(b)) this.repeatWith("cs_watchVideo", isId(num(b.type)), (m) => m.watchVideo(num(b.type), b.arg));
+        const pushed = this.pushedVideoCounts.get(`${num(b.type)}/${num(b.arg)}`);
+        this.pushedVideoCounts.clear();
+        if (!isOk(b)) return;
+        this.repeatWith("cs_watchVideo", isId(num(b.type)), (m) => m.watchVideo(num(b.type), b.arg));
+        // The video unlocked its item: the push before this reply already counted it.
+        if (pushed !== undefined) this.setVideoCount(num(b.type), num(b.arg), pushed);
       },
       cs_dealGarbage: (b) => {
         if (isOk(b)) this.repeatWith("cs_dealGarbage", isId(num(b.sid)), (m) => m.dealGarbage(num(b.sid), num(b.number)));
