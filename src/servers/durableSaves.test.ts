@@ -63,6 +63,8 @@ function playAndRestart(faults: { atCreation?: Fault; inPlay?: Fault; heal?: boo
   faults.inPlay?.(storage);
   client.playTutorial();
   client.play(300);
+  expect(client.reply("cs_buyMember", { sid: 1001 })).toMatchObject({ result: 0 });
+  client.play(60);
   if (faults.heal !== false) storage.heal();
   client.wait(11);
   first.stop();
@@ -102,6 +104,8 @@ describe("a save that fails while the game is played", () => {
     expect(clean.storage.refused).toEqual([]);
     expect(cleanProgress.guidestep).toBe(17);
     expect(cleanProgress.money).toBeGreaterThan(0);
+    expect(cleanProgress.memberData).toContainEqual({ sid: 1001, state: 1, watchTimes: 0 });
+    expect(cleanProgress.buildData!.length).toBeGreaterThan(3);
   });
 });
 
