@@ -3,6 +3,7 @@ import { qiyu_proto } from "../../../database/qiyu_proto";
 import { takeout_proto } from "../../../database/takeout_proto";
 import { FIRST_UID, ask, controlHarnessPerTest, controlOf } from "./controlTestKit";
 import type { ServerHarness } from "../../testing/serverHarness";
+import { mirrorRigPerTest, mirroredState } from "../../../manager/mirror/testing/mirrorTestKit";
 
 const harness = controlHarnessPerTest();
 const Y2100 = new Date(2100, 0, 1).getTime() / 1000;
@@ -91,5 +92,29 @@ describe("times from a clock that was set forward", () => {
     expect(hourAgo(h)).toBeGreaterThan(expected - HOUR);
     expect(controlOf(h).playerData!.deposittime).toBe(expected);
     expect(controlOf(h).nowAdventure!.data[0]).toEqual({ id: "qy-1", sid: encounterKind, startTime: expected - HOUR, state: 1 });
+  });
+});
+
+describe("the client after a clock is set right mid-session", () => {
+  const rigFor = mirrorRigPerTest();
+
+  test("the mirror is sent the healed order and delivers it with the server", () => {
+    const rig = rigFor();
+    rig.login();
+    const server = rig.server();
+    server.initTakeoutData({ data: [{ sid: 101 }] });
+    const offer = server.insertNowTakeout()!;
+    rig.mirror.initTakeoutData({ data: [{ sid: 101 }] });
+    rig.mirror.insertTakeout(offer.id, offer.sid);
+    const forward = Y2100 - rig.h.nowSeconds();
+    rig.h.skipClock(forward);
+    expect(rig.ask("cs_startTakeout", { id: offer.id })).toMatchObject({ result: 0 });
+    rig.h.skipClock(-forward);
+    rig.ask("c_tryAdventure");
+    expect(mirroredState(rig.mirror).takeout).toEqual(mirroredState(server).takeout);
+    rig.h.skipClock(takeout_proto[offer.sid].time + 60);
+    expect(rig.ask("cs_submitTakeout", { id: offer.id })).toMatchObject({ result: 0 });
+    expect(mirroredState(rig.mirror).takeout).toEqual(mirroredState(server).takeout);
+    expect(rig.mirror.playerData!.money).toBe(server.playerData!.money);
   });
 });

@@ -41,3 +41,13 @@ export function healFutureTimes(model: ServerModel, now: number): boolean {
   if (moved) model.noticeObserver(TIMES_HEALED);
   return moved;
 }
+
+/** The login pushes that carry the values healing may change, for a client already playing. */
+export function healedPushes(model: ServerModel): [route: string, body: unknown][] {
+  return [
+    ["s_playerData", model.playerData],
+    ["s_buffData", { data: model.buffs?.caches?.temporary ?? {} }],
+    ["s_nowTakeout", model.nowTakeout],
+    ["s_nowAdventure", model.nowAdventure],
+  ];
+}

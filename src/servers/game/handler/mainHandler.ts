@@ -8,7 +8,7 @@ import type { RowFilter, StoreCallback } from "../../common/MysqlInterface";
 import type { ServerRuntime } from "../../common/serverRuntime";
 import type { MainRemote } from "../../db/handler/mainRemote";
 import { ResultCode } from "../../protocol/routes";
-import { TIMED_ROUTES, healFutureTimes } from "./futureTimes";
+import { TIMED_ROUTES, healFutureTimes, healedPushes } from "./futureTimes";
 import { stampDailyReset } from "./loginDay";
 import { boundsRefusal } from "./requestBounds";
 import { LOGIN_ROUTE, copyRequestBody, hasReply } from "./requestGuard";
@@ -87,7 +87,7 @@ export class MainHandler {
     };
     try {
       this.remote.store.batch(() => {
-        if (TIMED_ROUTES.has(route)) this.healTimes(this.users.get(session.uid!));
+        if (TIMED_ROUTES.has(route)) this.healTimes(this.users.get(session.uid!), session.uid);
         method.call(this, body, session, next);
       });
     } catch (error) {
@@ -185,9 +185,12 @@ export class MainHandler {
     });
   }
 
-  private healTimes(model: ServerModel | undefined): void {
-    if (!model) return;
-    if (healFutureTimes(model, this.runtime.now())) this.runtime.log("server: times ahead of the clock were set to now");
+  /** With a user id, the client is sent the healed lists (a login sends them anyway). */
+  private healTimes(model: ServerModel | undefined, pushTo?: string): void {
+    if (!model || !healFutureTimes(model, this.runtime.now())) return;
+    this.runtime.log("server: times ahead of the clock were set to now");
+    if (pushTo === undefined) return;
+    for (const [route, body] of healedPushes(model)) this.request({ uid: pushTo }, route, body);
   }
 
   /** Handlers report here what they could not load; the login is then refused. */
