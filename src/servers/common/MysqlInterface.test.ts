@@ -89,7 +89,7 @@ describe("writes that fail", () => {
     // A new outage is a new problem to report.
     storage.failing.add("*");
     db.updateSql("RecordInfo", { userid: "py-1" }, { data: "[3]" }, done);
-    db.retryWrites();
+    db.batch(() => {});
     expect(problems).toEqual([1, 2]);
   });
 
@@ -104,7 +104,7 @@ describe("writes that fail", () => {
     expect([storage.getItem("UserInfo"), storage.getItem("RoleInfo")]).toEqual([null, null]);
     expect(storage.getItem("TaskInfo")).not.toBeNull();
     storage.heal();
-    db.retryWrites();
+    db.batch(() => {});
     expect(storage.getItem("UserInfo")).toBe('4[{"userid":"py-1","account":"ann","token":"1"}]');
   });
 

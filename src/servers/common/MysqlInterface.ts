@@ -125,25 +125,9 @@ export class MysqlInterface {
     return loaded.error ? [] : loaded.table.rows.map((row) => String(row.userid));
   }
 
-  /**
-   * Starts an unreadable table afresh (its text stays under the backup key), for a table that
-   * can be rebuilt from the others.
-   */
-  replaceUnreadable(table: TableName, rows: StoredRow[]): void {
-    if (!this.unreadable.has(table)) return;
-    this.unreadable.delete(table);
-    this.tables.set(table, { rows, savedText: "" });
-    this.persist(table, this.tables.get(table)!);
-  }
-
   /** Tables still waiting for a successful write. */
   unsavedTables(): TableName[] {
     return [...this.dirty];
-  }
-
-  /** Tries every table still waiting for a write again. */
-  retryWrites(): void {
-    if (this.batchDepth === 0) this.writeDirty();
   }
 
   /** The reason a table cannot be used, or null when it loads. */
