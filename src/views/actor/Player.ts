@@ -18,6 +18,7 @@ import { setSpriteFrame } from "../../common/setters";
 import { showView } from "../../common/viewStack";
 import type { ReplyBodies } from "../../servers/protocol/routes";
 import { FaceScale } from "./FaceScale";
+import { declineOnTime } from "./encounterAnswers";
 import { tavernLink } from "./tavernLink";
 import { ActorType, ClickState, RunState, actionRowFor, eatDuration, effectInBusiness, segmentDuration } from "./walkRules";
 
@@ -408,9 +409,10 @@ export class Player extends Component {
     const mirror = tavernLink().mirror();
     if (!entry || !mirror || this.visitorDeclined) return;
     if (this.visitorTime - (mirror.nowTime() - num(entry.startTime)) > 0) return;
+    // While the player is answering in the dialogue the decline waits for the next check.
+    if (!declineOnTime(String(entry.id))) return;
     this.visitorDeclined = true;
     this.unschedule(this.visitorCheck);
-    tavernLink().send("cs_submitAdventure", { id: String(entry.id), type: 0 });
   }
 
   private child(name: string, active: boolean): Node | null {

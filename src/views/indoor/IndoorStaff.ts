@@ -139,9 +139,11 @@ export class IndoorStaff {
     dressVisitor(player, entry, row);
   }
 
-  removeVisitor(): void {
-    const node = this.visitors.shift();
-    if (!node) return;
+  /** Takes away exactly the visitor of the settled encounter, never another one standing there. */
+  removeVisitor(id: unknown): void {
+    const at = this.visitors.findIndex((n) => (n as ActorNode).id === String(id));
+    if (at < 0) return;
+    const [node] = this.visitors.splice(at, 1);
     this.view.depthList = this.view.depthList.filter((n) => n !== node);
     dismissActor(node);
   }

@@ -243,6 +243,26 @@ describe("the encounter visitor", () => {
     expect(visitor.isValid).toBe(false);
     expect(view.staff.visitors).toEqual([]);
   });
+
+  it("a settled encounter takes its own visitor only, not another of the same kind", () => {
+    const t = indoorRig();
+    const view = t.open();
+    const kind = Object.values(qiyu_proto).find((row) => row.type2 !== 2)!;
+    const mirror = t.rig.mirror;
+    mirror.insertAdventure("qy-1", kind.id, mirror.nowTime(), 0);
+    const first = view.staff.visitors[0];
+    // The first one's answer is still on its way when the next of the same kind arrives.
+    mirror.nowAdventure!.data[0].state = 1;
+    mirror.insertAdventure("qy-2", kind.id, mirror.nowTime(), 0);
+    const second = view.staff.visitors[1];
+    mirror.noticeObserver("submitAdventure", "qy-2", 0);
+    play(5);
+    expect([first.isValid, second.isValid]).toEqual([true, false]);
+    expect(view.staff.visitors).toEqual([first]);
+    mirror.noticeObserver("submitAdventure", "qy-9", 0);
+    play(5);
+    expect(view.staff.visitors).toEqual([first]);
+  });
 });
 
 describe("staff", () => {

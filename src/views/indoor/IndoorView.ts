@@ -132,7 +132,7 @@ export class IndoorView extends Component {
       mirror.registerObserver("addDeposit", () => this.tip.refresh(), this);
       mirror.registerObserver("setDeposit", () => this.tip.refresh(), this);
       mirror.registerObserver("insertAdventure", () => this.staff.showVisitor(), this);
-      mirror.registerObserver("submitAdventure", () => this.staff.removeVisitor(), this);
+      mirror.registerObserver("submitAdventure", (id: unknown) => this.staff.removeVisitor(id), this);
     }
     const replies = link.replies();
     replies?.registerObserver("cs_sitdown", (body: SitdownReply) => this.sitdownReply(body), this);
