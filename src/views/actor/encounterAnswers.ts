@@ -1,13 +1,22 @@
 // One answer per encounter. The dialogue, the record book's countdown and the visitor's own
 // deadline can each settle the same encounter; whichever asks first is the one sent, and a
 // countdown that runs out while the player is answering in the dialogue leaves it to the player.
-// A refused request frees the encounter again, so it can still be settled.
+// Once the reply is in, the mirror says whether the encounter is still open to settle.
 import { tavernLink, type ReplyHub } from "./tavernLink";
 
 const taken = new Set<string>();
 const sent = new Set<string>();
 let listening: ReplyHub | null = null;
+let world: unknown = null;
 const owner = {};
+
+/** Another link is another game (a new start, a test): nothing of the last one holds. */
+function sameWorld(): void {
+  const link = tavernLink();
+  if (link === world) return;
+  world = link;
+  resetAnswers();
+}
 
 function listen(): void {
   const hub = tavernLink().replies();
@@ -16,14 +25,14 @@ function listen(): void {
   listening = hub;
   hub.registerObserver(
     "cs_submitAdventure",
-    (reply: { result?: unknown; id?: unknown } | null) => {
-      if (reply?.result !== 0) sent.delete(String(reply?.id ?? ""));
-    },
+    // Answered or refused, the mirror now says whether the encounter is still open.
+    (reply: { id?: unknown } | null) => sent.delete(String(reply?.id ?? "")),
     owner,
   );
 }
 
 function send(id: string, type: 0 | 1): boolean {
+  sameWorld();
   if (sent.has(id)) return false;
   listen();
   sent.add(id);
@@ -34,6 +43,7 @@ function send(id: string, type: 0 | 1): boolean {
 
 /** The dialogue takes the answer; false when it is already taken or sent. */
 export function takeAnswer(id: string): boolean {
+  sameWorld();
   if (taken.has(id) || sent.has(id)) return false;
   taken.add(id);
   return true;
@@ -53,6 +63,7 @@ export function sendAnswer(id: string, type: 0 | 1): boolean {
 
 /** Time ran out (the book's countdown, the visitor's deadline): a decline, unless the player is answering. */
 export function declineOnTime(id: string): boolean {
+  sameWorld();
   if (taken.has(id)) return false;
   return send(id, 0);
 }

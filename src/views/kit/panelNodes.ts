@@ -1,5 +1,6 @@
 // Node builders the panels share: buttons, touch blockers, scroll lists and progress bars.
-import { Node } from "../../engine";
+import { Node, getPrefab } from "../../engine";
+import { UILayoutVerticalTiled } from "../../components/UILayoutVerticalTiled";
 import { Button, ButtonTransition, Mask, MaskType, ProgressBar, ProgressBarMode, ScrollView, Sprite } from "../../engine/ui";
 import { emptyNode, pictureNode } from "./nodes";
 
@@ -65,4 +66,16 @@ export function progressBar(parent: Node, name: string, x: number, y: number, wi
   bar.barSprite = fill;
   bar.progress = 0;
   return back;
+}
+
+/** A virtual list of cells of one prefab over a scroll list's content. */
+export function tiledCells(content: Node, item: string, width: number, height: number, columns = 1, spacing = 10): UILayoutVerticalTiled {
+  const cells = content.addComponent(UILayoutVerticalTiled) as UILayoutVerticalTiled;
+  cells.ItemRenderer = getPrefab(`modules/${item}`);
+  cells.Column_Limit = columns;
+  cells.Cell_Width = width;
+  cells.Cell_Height = height;
+  cells.Spacing_X = spacing;
+  cells.Spacing_Y = spacing;
+  return cells;
 }

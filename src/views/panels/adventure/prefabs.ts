@@ -1,11 +1,10 @@
 // Node trees of the encounter dialogue, its rows, the record book and the book's rows.
-import { Node, getPrefab, registerPrefab } from "../../../engine";
+import { Node, registerPrefab } from "../../../engine";
 import { Label } from "../../../engine/ui";
 import { SizeBinder } from "../../../components/SizeBinder";
-import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, type TextStyle } from "../../kit/nodes";
-import { blocker, scrollList, tappable } from "../../kit/panelNodes";
+import { blocker, scrollList, tappable, tiledCells } from "../../kit/panelNodes";
 import { Adventure, ANSWER_COUNT } from "./Adventure";
 import { AdventureBook } from "./AdventureBook";
 import { AdventureBookItem } from "./AdventureBookItem";
@@ -108,13 +107,7 @@ export function buildAdventureBook(): Node {
   localizedLabelNode(title, "label", "adventure_1001_title", 0, 4, { size: 40, ...LIGHT });
   pictureNode(root, "listBg", "images/ui/panel_inner", 0, -40, 640, 900);
   const content = scrollList(root, "ScrollView", 0, -40, 640, 880, "vertical");
-  const rows = content.addComponent(UILayoutVerticalTiled) as UILayoutVerticalTiled;
-  rows.ItemRenderer = getPrefab("modules/AdventureBookItem");
-  rows.Column_Limit = 1;
-  rows.Cell_Width = BOOK_ROW.width;
-  rows.Cell_Height = BOOK_ROW.height;
-  rows.Spacing_X = 10;
-  rows.Spacing_Y = 10;
+  tiledCells(content, "AdventureBookItem", BOOK_ROW.width, BOOK_ROW.height);
   tappable(pictureNode(root, "Exit", "images/ui/icon_close", 310, 478, 84, 84));
   root.addComponent(AdventureBook);
   return root;
