@@ -9,6 +9,8 @@ export interface Comeback {
   dice?: number;
   /** Fields of the stored role row to set. */
   role?: Record<string, number>;
+  /** Columns of other stored tables to set, by table (JSON columns as their text). */
+  tables?: Record<string, Record<string, unknown>>;
 }
 
 // Runs before any script of the page. It reads its orders from the tab's session storage, so a
@@ -21,14 +23,15 @@ const PREPARE = `(() => {
   let dice = sessionStorage.getItem("e2e.dice");
   sessionStorage.removeItem("e2e.dice");
   Math.random = () => (dice === null ? realRandom() : Number(dice));
-  window.__e2eFreeDice = () => { dice = null; };
-  const role = sessionStorage.getItem("e2e.role");
-  sessionStorage.removeItem("e2e.role");
-  const stored = localStorage.getItem("RoleInfo");
-  if (role && stored && stored[0] === "4") {
+  window.__e2eDice = (value) => { dice = value === null ? null : String(value); };
+  const tables = JSON.parse(sessionStorage.getItem("e2e.tables") || "{}");
+  sessionStorage.removeItem("e2e.tables");
+  for (const [table, fields] of Object.entries(tables)) {
+    const stored = localStorage.getItem(table);
+    if (!stored || stored[0] !== "4") continue;
     const rows = JSON.parse(stored.slice(1));
-    for (const row of rows) Object.assign(row, JSON.parse(role));
-    localStorage.setItem("RoleInfo", "4" + JSON.stringify(rows));
+    for (const row of rows) Object.assign(row, fields);
+    localStorage.setItem(table, "4" + JSON.stringify(rows));
   }
 })()`;
 
@@ -39,16 +42,19 @@ export async function prepareWorld(context: BrowserContext): Promise<void> {
 /** Leaves the game and comes back to it later: the page loads again under the given orders. */
 export async function comeBack(page: Page, back: Comeback): Promise<void> {
   await page.evaluate(
-    ({ shift, dice, role }) => {
+    ({ shift, dice, tables }) => {
       sessionStorage.setItem("e2e.shift", String(shift));
       if (dice !== undefined) sessionStorage.setItem("e2e.dice", String(dice));
-      if (role) sessionStorage.setItem("e2e.role", JSON.stringify(role));
+      sessionStorage.setItem("e2e.tables", JSON.stringify(tables));
     },
-    { shift: back.awayMinutes * 60_000, dice: back.dice, role: back.role },
+    { shift: back.awayMinutes * 60_000, dice: back.dice, tables: { ...back.tables, ...(back.role ? { RoleInfo: back.role } : {}) } },
   );
   await page.reload();
 }
 
-export async function freeDice(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).__e2eFreeDice?.());
+/** Every draw from now falls on this value; null lets the dice roll freely again. */
+export async function holdDice(page: Page, value: number | null): Promise<void> {
+  await page.evaluate((v) => (window as any).__e2eDice?.(v), value);
 }
+
+export const freeDice = (page: Page): Promise<void> => holdDice(page, null);

@@ -69,12 +69,15 @@ export function buildCustomerShow(): Node {
 
   const food = emptyNode(card, "food", 0, -10);
   heading(food, "customer_1001_food", 0);
-  pictureNode(food, "icon", "", 120, 0, 70, 70);
-  labelNode(food, "name", "", 170, 0, { size: 26, color: INK, align: "left" }).node.setAnchorPoint(0, 0.5);
+  pictureNode(food, "icon", "", 30, 0, 70, 70);
+  const dish = labelNode(food, "name", "", 75, 0, { size: 26, color: INK, align: "left" });
+  dish.overflow = Label.Overflow.SHRINK;
+  dish.node.setContentSize(190, 40);
+  dish.node.setAnchorPoint(0, 0.5);
 
   const trait = emptyNode(card, "character", 0, -100);
   heading(trait, "customer_1002_character", 0);
-  const line = labelNode(trait, "Character", "", 70, 0, { size: 24, color: INK, align: "left" });
+  const line = labelNode(trait, "Character", "", 30, 0, { size: 24, color: INK, align: "left" });
   line.overflow = Label.Overflow.RESIZE_HEIGHT;
   line.enableWrapText = true;
   line.node.setContentSize(TRAIT_WIDTH, 30);
