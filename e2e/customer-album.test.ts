@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, saveScreenshot } from "./support/browser";
-import { logIn, tap } from "./support/game";
-import { comeBack, holdDice, prepareWorld } from "./support/playerSave";
+import { logIn, tap, tapLayerNode, waitDialogClosed, waitForDialog } from "./support/game";
+import { comeBack, holdDice, openPreparedGame } from "./support/playerSave";
 
 let browser: Browser;
 
@@ -20,14 +20,6 @@ const LANGUAGES = ["zh_CN", "en_US", "zh_TW"] as const;
 const openDialogs = (page: Page) =>
   page.evaluate(() => ((globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children ?? []).filter((c: any) => c.isValid).map((c: any) => c.name) as string[]);
 
-async function waitOpen(page: Page, name: string, timeout = 8_000): Promise<void> {
-  await page.waitForFunction((n) => (globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === n && c.isValid), name, { timeout });
-}
-
-async function waitClosed(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => !(globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === n && c.isValid), name, { timeout: 8_000 });
-}
-
 /** The kind a shown card is for, and how it draws. */
 const shownCard = (page: Page) =>
   page.evaluate(() => {
@@ -42,17 +34,6 @@ const shownCard = (page: Page) =>
       condition: unlock.getChildByName("condition").getComponent("RichText").string as string,
     };
   });
-
-async function tapLayerNode(page: Page, path: string): Promise<void> {
-  const at = await page.evaluate((p) => {
-    const node = p.split("/").reduce((n: any, name: string) => n?.getChildByName(name), (globalThis as any).nowLayer);
-    const box = node.getBoundingBoxToWorld();
-    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
-    const scale = canvas.width / 720;
-    return { x: canvas.left + (box.x + box.width / 2) * scale, y: canvas.top + canvas.height - (box.y + box.height / 2) * scale };
-  }, path);
-  await page.mouse.click(at.x, at.y);
-}
 
 interface Cell {
   sid: number;
@@ -94,18 +75,14 @@ const cellPath = async (page: Page, sid: number): Promise<string> => {
 };
 
 test("the album shows all 31 kinds, grey and locked until unlocked, and each card's condition in three languages", async () => {
-  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
-  await prepareWorld(context);
-  const page = await context.newPage();
-  page.on("pageerror", (err) => console.error("[page error]", err.message));
-  await page.goto(inject("gameUrl"));
+  const { context, page } = await openPreparedGame(browser, inject("gameUrl"));
   await logIn(page);
 
   await page.waitForTimeout(1000);
   for (const language of LANGUAGES) {
     await page.evaluate((l) => (globalThis as any).DataManager.setLanguage(l), language);
     await tapLayerNode(page, "RightTop/MapBtn");
-    await waitOpen(page, "CustomerView");
+    await waitForDialog(page, "CustomerView");
     await page.waitForTimeout(800);
     const album = await cells(page);
     expect(album.kinds).toBe(31);
@@ -116,19 +93,19 @@ test("the album shows all 31 kinds, grey and locked until unlocked, and each car
     if (language === "zh_CN") await saveScreenshot(page, "customer-album");
 
     await tap(page, await cellPath(page, 1002));
-    await waitOpen(page, "CustomerShow");
+    await waitForDialog(page, "CustomerShow");
     await page.waitForTimeout(800);
     const expected = await page.evaluate((l) => (globalThis as any).LanguageManager.getString("system_1001_message", l).replace("%s", "30"), language);
     expect(await shownCard(page)).toEqual({ card: { sid: 1002, type: 2, state: 0 }, grey: false, lock: true, condition: expected });
     await saveScreenshot(page, `customer-card-${language}`);
     await tap(page, "CustomerShow/bg/Exit");
-    await waitClosed(page, "CustomerShow");
+    await waitDialogClosed(page, "CustomerShow");
     await tap(page, "CustomerView/Exit");
-    await waitClosed(page, "CustomerView");
+    await waitDialogClosed(page, "CustomerView");
   }
   // The album's last row is reached by scrolling.
   await tapLayerNode(page, "RightTop/MapBtn");
-  await waitOpen(page, "CustomerView");
+  await waitForDialog(page, "CustomerView");
   await page.waitForTimeout(800);
   await page.mouse.move(200, 600);
   await page.mouse.down();
@@ -141,11 +118,7 @@ test("the album shows all 31 kinds, grey and locked until unlocked, and each car
 });
 
 test("the first guests to sit down bring their kinds' cards once each, the second when the first one's closes", async () => {
-  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
-  await prepareWorld(context);
-  const page = await context.newPage();
-  page.on("pageerror", (err) => console.error("[page error]", err.message));
-  await page.goto(inject("gameUrl"));
+  const { context, page } = await openPreparedGame(browser, inject("gameUrl"));
   await logIn(page);
   await page.waitForTimeout(1000);
   const uid = await page.evaluate(() => String((globalThis as any).GameObject.playerData.userid));
@@ -161,7 +134,7 @@ test("the first guests to sit down bring their kinds' cards once each, the secon
   const customers = JSON.stringify([{ sid: 1001, state: 1, watchTimes: 0 }, { sid: 1002, state: 2, watchTimes: 0 }]);
   await comeBack(page, { awayMinutes: 5, dice: 0.1, tables: { BaseInfo: { builddata: builds, customerdata: customers } } });
   await logIn(page);
-  await waitOpen(page, "CustomerShow", 30_000);
+  await waitForDialog(page, "CustomerShow", 30_000);
   await page.waitForTimeout(800);
   expect(await shownCard(page)).toMatchObject({ card: { sid: 1001, type: 1 }, grey: false, lock: false });
   await saveScreenshot(page, "customer-first-visit");
@@ -180,7 +153,7 @@ test("the first guests to sit down bring their kinds' cards once each, the secon
   expect(await shownCard(page)).toMatchObject({ card: { sid: 1002, type: 1 }, grey: false, lock: false });
   await saveScreenshot(page, "customer-first-visit-next");
   await tap(page, "CustomerShow/bg/Exit");
-  await waitClosed(page, "CustomerShow");
+  await waitDialogClosed(page, "CustomerShow");
   // Each kind has had its introduction: no mark is left to bring a card again.
   const marks = await page.evaluate((key) => localStorage.getItem(key), `${uid}customerNew`);
   expect(marks ?? "").not.toMatch(/100[12]/);

@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, saveScreenshot } from "./support/browser";
-import { logIn, tap } from "./support/game";
-import { comeBack, freeDice, prepareWorld } from "./support/playerSave";
+import { logIn, tap, tapFound, tapLayerNode, waitDialogClosed, waitForDialog } from "./support/game";
+import { comeBack, freeDice, openPreparedGame } from "./support/playerSave";
 
 let browser: Browser;
 
@@ -21,29 +21,7 @@ const KIND = 105;
 /** With every kind weighing the same, this draw falls on kind 105; it is also below any visitor chance. */
 const DICE = 0.55;
 
-const dialogOpen = (page: Page, name: string) =>
-  page.evaluate((n) => !!(globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === n && c.isValid), name);
-
-async function waitClosed(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => !(globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === n && c.isValid), name, { timeout: 8_000 });
-}
-
-/** Page coordinates of a node's centre. */
-async function clickNode(page: Page, find: string): Promise<void> {
-  const at = await page.evaluate((source) => {
-    const node = new Function(`return (${source})`)()();
-    if (!node?.activeInHierarchy) return null;
-    const box = node.getBoundingBoxToWorld();
-    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
-    const scale = canvas.width / 720;
-    return { x: canvas.left + (box.x + box.width / 2) * scale, y: canvas.top + canvas.height - (box.y + box.height / 2) * scale };
-  }, find);
-  expect(at, find).not.toBeNull();
-  await page.mouse.click(at!.x, at!.y);
-}
-
 const VISITOR = `() => globalThis.nowLayer.getComponentInChildren("IndoorView").staff.visitors.at(-1)`;
-const EVENTS_BUTTON = `() => globalThis.nowLayer.getChildByName("RightTop").getChildByName("AdventureBtn")`;
 
 const wallet = (page: Page) => page.evaluate(() => ({ money: (globalThis as any).GameObject.playerData.money as number, hats: (globalThis as any).GameObject.playerData.score as number }));
 
@@ -84,14 +62,14 @@ async function hearOut(page: Page, language: string, shot: string): Promise<void
   }, KIND, { timeout: 15_000 });
   await freeDice(page);
   // Offline earnings may greet the returning player first.
-  if (await dialogOpen(page, "Offline")) {
+  if (await page.evaluate(() => (globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === "Offline" && c.isValid))) {
     await tap(page, "Offline/getBtn");
-    await waitClosed(page, "Offline");
+    await waitDialogClosed(page, "Offline");
   }
   await page.waitForFunction((source) => new Function(`return (${source})`)()()?.getComponent("Player")?.clickState === 6, VISITOR, { timeout: 10_000 });
   await page.waitForTimeout(1500);
-  await clickNode(page, VISITOR);
-  await page.waitForFunction(() => (globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === "Adventure" && c.isValid), null, { timeout: 5_000 });
+  await tapFound(page, VISITOR);
+  await waitForDialog(page, "Adventure");
   await page.waitForTimeout(600);
   let shown = await talk(page);
   const talkKey = await page.evaluate((kind) => (globalThis as any).qiyu_proto[kind].talk as string, KIND);
@@ -111,19 +89,15 @@ async function hearOut(page: Page, language: string, shot: string): Promise<void
 }
 
 async function openBook(page: Page, shot: string): Promise<BookRow[]> {
-  await clickNode(page, EVENTS_BUTTON);
-  await page.waitForFunction(() => (globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === "AdventureBook" && c.isValid), null, { timeout: 5_000 });
+  await tapLayerNode(page, "RightTop/AdventureBtn");
+  await waitForDialog(page, "AdventureBook");
   await page.waitForTimeout(800);
   await saveScreenshot(page, shot);
   return bookTop(page);
 }
 
 test("a visitor the server sends is heard out, accepted with the video and booked; the next one is refused and costs its loss", async () => {
-  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
-  await prepareWorld(context);
-  const page = await context.newPage();
-  page.on("pageerror", (err) => console.error("[page error]", err.message));
-  await page.goto(inject("gameUrl"));
+  const { context, page } = await openPreparedGame(browser, inject("gameUrl"));
   await logIn(page);
   const row = await page.evaluate((kind) => (globalThis as any).qiyu_proto[kind], KIND);
 
@@ -133,13 +107,13 @@ test("a visitor the server sends is heard out, accepted with the video and booke
   await hearOut(page, "zh_CN", "encounter-talk");
   const before = await wallet(page);
   await tap(page, "Adventure/Btns/answer_7");
-  await waitClosed(page, "Adventure");
+  await waitDialogClosed(page, "Adventure");
   await page.waitForFunction(() => (globalThis as any).GameObject.nowAdventure.data.at(-1).state === 1, null, { timeout: 5_000 });
   expect(await wallet(page)).toEqual({ money: before.money + row.gold2, hats: before.hats + row.score2 });
   const accepted = await openBook(page, "encounter-book-accepted");
   expect(accepted[0]).toMatchObject({ state: 1, check: true, amount: `+${row.gold2}` });
   await tap(page, "AdventureBook/Exit");
-  await waitClosed(page, "AdventureBook");
+  await waitDialogClosed(page, "AdventureBook");
 
   // Another two hours on, in English: this time the visitor is sent away.
   await page.evaluate(() => (globalThis as any).DataManager.setLanguage("en_US"));
@@ -148,7 +122,7 @@ test("a visitor the server sends is heard out, accepted with the video and booke
   await hearOut(page, "en_US", "encounter-talk-en");
   const held = await wallet(page);
   await tap(page, "Adventure/Btns/answer_6");
-  await waitClosed(page, "Adventure");
+  await waitDialogClosed(page, "Adventure");
   expect(await wallet(page)).toEqual({ money: held.money - row.cost1, hats: held.hats - row.cost2 });
   const declined = await openBook(page, "encounter-book-declined");
   expect(declined.map((r) => [r.state, r.check, r.amount])).toEqual([

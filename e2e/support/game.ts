@@ -46,3 +46,32 @@ export async function tap(page: Page, path: string): Promise<void> {
   expect(at, path).not.toBeNull();
   await page.mouse.click(at!.x, at!.y);
 }
+
+const dialogShown = (name: string) => (globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === name && c.isValid) === true;
+
+export async function waitForDialog(page: Page, name: string, timeout = 8_000): Promise<void> {
+  await page.waitForFunction(dialogShown, name, { timeout });
+}
+
+export async function waitDialogClosed(page: Page, name: string, timeout = 8_000): Promise<void> {
+  await page.waitForFunction((n) => !(globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === n && c.isValid), name, { timeout });
+}
+
+/** Taps the node that a finder, the text of a function run in the page, returns. */
+export async function tapFound(page: Page, finder: string): Promise<void> {
+  const at = await page.evaluate((source) => {
+    const node = new Function(`return (${source})`)()();
+    if (!node?.activeInHierarchy) return null;
+    const box = node.getBoundingBoxToWorld();
+    const canvas = document.querySelector("canvas")!.getBoundingClientRect();
+    const scale = canvas.width / 720;
+    return { x: canvas.left + (box.x + box.width / 2) * scale, y: canvas.top + canvas.height - (box.y + box.height / 2) * scale };
+  }, finder);
+  expect(at, finder).not.toBeNull();
+  await page.mouse.click(at!.x, at!.y);
+}
+
+/** Taps a node of the current layer (the navigation screen's buttons), by path. */
+export function tapLayerNode(page: Page, path: string): Promise<void> {
+  return tapFound(page, `() => ${JSON.stringify(path)}.split("/").reduce((n, name) => n?.getChildByName(name), globalThis.nowLayer)`);
+}

@@ -1,6 +1,6 @@
 // What a browser test may do to the game's world before the page loads it again, as a player's
 // own device would: move the clock on, hold the dice for one start, edit the stored role.
-import type { BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 
 export interface Comeback {
   /** Minutes the player was away, counted from the first visit. */
@@ -58,3 +58,13 @@ export async function holdDice(page: Page, value: number | null): Promise<void> 
 }
 
 export const freeDice = (page: Page): Promise<void> => holdDice(page, null);
+
+/** A phone-sized page of the game whose world the test may move on between its loads. */
+export async function openPreparedGame(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
+  await prepareWorld(context);
+  const page = await context.newPage();
+  page.on("pageerror", (err) => console.error("[page error]", err.message));
+  await page.goto(url);
+  return { context, page };
+}
