@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
 import "../../navi";
+import "../../street";
 import { director, type Node } from "../../../engine";
 import { Label } from "../../../engine/ui";
 import { qiyu_proto } from "../../../database";
@@ -9,6 +10,7 @@ import { LanguageManager } from "../../../manager/LanguageManager";
 import { PlatformManager } from "../../../manager/PlatformManager";
 import { localServer, stopLocalServer } from "../../login/SplashLayer";
 import { IndoorView } from "../../indoor/IndoorView";
+import { OutdoorView } from "../../street/OutdoorView";
 import { Player } from "../../actor/Player";
 import { resetAnswers } from "../../actor/encounterAnswers";
 import { dialog, logIn, openDialog } from "../menu/testing/session";
@@ -47,7 +49,7 @@ const server = () => [...localServer()!.mainHandler.users.values()][0] as unknow
  * The server's own roll while playing: enough hats, two hours since the last visitor, and a draw
  * that falls on the kind asked for (the kinds weigh the same, 30 each).
  */
-function rollVisitor(): void {
+function rollVisitor(dice = 0.55): void {
   server().playerData.score = 150;
   // Coins to lose: both copies hold the same.
   server().playerData.money = 10_000;
@@ -55,7 +57,7 @@ function rollVisitor(): void {
   later(130 * 60);
   const runtime = localServer()!.mainHandler.runtime;
   const random = runtime.random;
-  runtime.random = () => 0.55;
+  runtime.random = () => dice;
   globalThis.NetworkManager.send("c_tryAdventure", {});
   runtime.random = random;
   director.advance(0.3);
@@ -194,6 +196,25 @@ describe("an encounter heard out on the real local server", () => {
     expect(submits(game)).toEqual([{ id: newest().id, type: 1 }]);
     expect(newest().state).toBe(1);
     expect(bookRow(book, 0)).toMatchObject({ check: true, amount: `+${ROW.gold2}` });
+  });
+  test("a street visitor is heard out by a tap too, and goes when it is answered", () => {
+    logIn("adventure-player");
+    freezeClock();
+    // This draw falls on kind 102, who waits in the street.
+    rollVisitor(0.2);
+    expect(newest()).toMatchObject({ sid: 102, state: 0 });
+    const street = globalThis.nowLayer!.getComponentInChildren(OutdoorView)!.staff;
+    const figure = street.visitor!.getComponent(Player)!;
+    figure.onTap();
+    director.advance(0.6);
+    const talk = dialog("Adventure")!.getComponent(Adventure)!;
+    expect(talk.entry!.id).toBe(newest().id);
+    readAll(talk);
+    expect(shownButtons(talk)).toEqual([3, 4]);
+    child(talk.node, "Btns/answer_3")!.emit("click");
+    director.advance(1.5);
+    expect(newest().state).toBe(2);
+    expect(street.visitor).toBeNull();
   });
 });
 
