@@ -6,6 +6,7 @@ import { geticoncustomerRpath, geticonmenupath } from "../../../common/assetPath
 import { setSpriteBack, setSpriteFrame, setText } from "../../../common/setters";
 import { utils } from "../../../common/utils";
 import { close } from "../../../common/viewStack";
+import { CacheManager } from "../../../manager/CacheManager";
 import { AppEvent, noticeApp } from "../../../manager/ClientEvents";
 import { LanguageManager } from "../../../manager/LanguageManager";
 import { rowOf } from "../../../manager/model/tableRows";
@@ -41,7 +42,7 @@ export class CustomerShow extends Component {
     setText(child(root, "food/name"), dish?.name ?? "");
     setSpriteFrame(child(root, "food/icon"), dish ? geticonmenupath(dish.icon) : null);
     this.showCondition(root, row.unlock);
-    child(root, "character/Character")?.getComponent(Character)?.setData(traitKey(row.buff, (id) => rowOf(skill_proto, id)?.description));
+    this.showTrait(child(root, "character/list"), traitKey(row.buff, (id) => rowOf(skill_proto, id)?.description));
     const portrait = child(root, "icon");
     // The card shows once its portrait is in.
     this.node.opacity = 0;
@@ -51,6 +52,13 @@ export class CustomerShow extends Component {
     const look = cardLook(card);
     setGrey(portrait, look.grey);
     show(root, "lock", look.lock);
+  }
+
+  /** Only the first skill shows, as one trait line. */
+  private showTrait(list: Node | null, key: string): void {
+    if (!list) return;
+    for (const old of [...list.children]) old.destroy();
+    CacheManager.instantiate("Character", list)?.getComponent(Character)?.setData(key);
   }
 
   private showCondition(root: Node, unlock: readonly number[]): void {

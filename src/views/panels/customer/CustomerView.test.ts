@@ -36,7 +36,7 @@ function card(sid: number, state: number) {
     none: text(at("unlock/none")),
     chip: at("unlock/chip")!.active ? { bg: at("unlock/chip/bg1")!.active ? 1 : 2, icon: picture(at("unlock/chip/icon")), num: text(at("unlock/chip/num")) } : null,
     icon: at("unlock/icon")!.active ? picture(at("unlock/icon")) : null,
-    trait: text(at("character/Character")),
+    trait: text(child(at("character/list")!.children.find((c) => c.isValid)!, "label")),
   };
   node.destroy();
   return read;

@@ -24,6 +24,18 @@ function heading(parent: Node, key: string, y: number): void {
   localizedLabelNode(parent, "heading", key, -250, y, { size: 26, color: SOFT, align: "left" }).node.setAnchorPoint(0, 0.5);
 }
 
+/** One trait line, 180 wide, wrapping downwards. */
+export function buildTraitLine(): Node {
+  const root = new Node("Character");
+  const line = labelNode(root, "label", "", 0, 0, { size: 24, color: INK, align: "left" });
+  line.overflow = Label.Overflow.RESIZE_HEIGHT;
+  line.enableWrapText = true;
+  line.node.setContentSize(TRAIT_WIDTH, 30);
+  line.node.setAnchorPoint(0, 0.5);
+  root.addComponent(Character);
+  return root;
+}
+
 export function buildCustomerCell(): Node {
   const root = new Node("CustomerItem");
   root.setContentSize(CELL.width, CELL.height);
@@ -77,12 +89,8 @@ export function buildCustomerShow(): Node {
 
   const trait = emptyNode(card, "character", 0, -100);
   heading(trait, "customer_1002_character", 0);
-  const line = labelNode(trait, "Character", "", 30, 0, { size: 24, color: INK, align: "left" });
-  line.overflow = Label.Overflow.RESIZE_HEIGHT;
-  line.enableWrapText = true;
-  line.node.setContentSize(TRAIT_WIDTH, 30);
-  line.node.setAnchorPoint(0, 0.5);
-  line.node.addComponent(Character);
+  // The trait lines are made from the "Character" prefab when the card is drawn.
+  emptyNode(trait, "list", 30, 0);
 
   const unlock = emptyNode(card, "unlock", 0, -220);
   heading(unlock, "system_1001_unlock", 0);
@@ -110,4 +118,5 @@ export function registerCustomerPrefabs(): void {
   registerPrefab("modules/CustomerItem", buildCustomerCell);
   registerPrefab("modules/CustomerView", buildCustomerView);
   registerPrefab("modules/CustomerShow", buildCustomerShow);
+  registerPrefab("modules/Character", buildTraitLine);
 }
