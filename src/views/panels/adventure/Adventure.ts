@@ -120,7 +120,11 @@ export class Adventure extends Component {
     if (this.answered || !this.entry || !this.row) return;
     this.answered = true;
     const id = String(this.entry.id);
-    if (!takeAnswer(id)) return;
+    if (!takeAnswer(id)) {
+      // Already being settled by its time running out: the dialogue goes with it.
+      this.scheduleOnce(() => this.closeSelf(), REFUSE_CLOSE);
+      return;
+    }
     this.addReply(this.row.tips1);
     let paid = false;
     const reward = () => {
