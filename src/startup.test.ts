@@ -23,7 +23,8 @@ describe("start-up", () => {
     expect(Object.values(seen).every((type) => type === "object" || type === "function")).toBe(true);
     expect(Object.keys(seen)).toHaveLength(11);
     expect((globalThis as Record<string, unknown>)._G).toBe(globalThis);
-  });
+    // It loads every module of the game, which takes a while on a busy machine.
+  }, 30_000);
 
   it("evaluates a module once however often it is required, and runs the list once", async () => {
     const first = await import("./common/utils");

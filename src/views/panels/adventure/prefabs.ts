@@ -17,7 +17,7 @@ const LIGHT: TextStyle = { color: "#fff8ec", outline: "#5a3418", outlineWidth: 3
 const TALK_WIDTH = 620;
 const MESSAGE_WIDTH = 380;
 const BUBBLE_X = 200;
-const BUBBLE_TOP = -36;
+const BUBBLE_TOP = -40;
 const BUBBLE_MARGIN = { x: 44, y: 50 };
 const BOOK_ROW = { width: 620, height: 140 };
 
@@ -55,7 +55,7 @@ export function buildTalkRow(): Node {
   root.setAnchorPoint(0.5, 1);
   const head = pictureNode(root, "head", "", -HEAD_SLOTS.x, HEAD_SLOTS.y, 96, 96);
   head.addComponent(Head);
-  const name = labelNode(root, "name", "", -BUBBLE_X, -16, { size: 22, color: SOFT, align: "left" });
+  const name = labelNode(root, "name", "", -BUBBLE_X, -14, { size: 22, color: SOFT, align: "left" });
   name.node.setAnchorPoint(0, 0.5);
   bubble(root, "left");
   bubble(root, "right");
