@@ -234,6 +234,27 @@ describe("the record book", () => {
     expect(newest().state).toBe(2);
   });
 
+  test("with ten encounters kept it lists the newest first, and answering one redraws it in place", () => {
+    const game = logIn("adventure-player");
+    freezeClock();
+    rollVisitor();
+    const open = newest();
+    // Nine settled before it, as both copies keep them.
+    const older = Array.from({ length: 9 }, (_, i) => ({ id: `qy-${i + 1}`, sid: 101 + (i % 8), startTime: i + 1, state: 1 + (i % 2) }));
+    for (const list of [globalThis.GameObject.nowAdventure!.data, server().nowAdventure!.data]) list.splice(0, list.length - 1, ...older.map((e) => ({ ...e })));
+    const book = openDialog("AdventureBook").getComponent(AdventureBook)!;
+    expect(book.entries.map((e) => e.id)).toEqual([open.id, "qy-9", "qy-8", "qy-7", "qy-6", "qy-5", "qy-4", "qy-3", "qy-2", "qy-1"]);
+    expect(bookRow(book, 0)).toMatchObject({ look: true, check: false });
+    // qy-9 is an accepted encounter of kind 101.
+    expect(bookRow(book, 1)).toMatchObject({ look: false, check: true, amount: `+${qiyu_proto[101].gold2}` });
+    // The open one runs out while the book is open: its row is redrawn as declined.
+    later(601);
+    director.advance(1.5);
+    expect(submits(game)).toEqual([{ id: open.id, type: 0 }]);
+    expect(book.entries).toHaveLength(10);
+    expect(bookRow(book, 0)).toMatchObject({ look: false, check: true, amount: `-${ROW.cost1}` });
+  });
+
   test("its look button closes it and opens the dialogue of the row", () => {
     logIn("adventure-player");
     freezeClock();
