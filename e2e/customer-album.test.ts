@@ -77,8 +77,11 @@ const cellPath = async (page: Page, sid: number): Promise<string> => {
 test("the album shows all 31 kinds, grey and locked until unlocked, and each card's condition in three languages", async () => {
   const { context, page } = await openPreparedGame(browser, inject("gameUrl"));
   await logIn(page);
-
+  // Back past the tutorial, so no step holds the dialogs back.
+  await comeBack(page, { awayMinutes: 1, role: { guidestep: 99 } });
+  await logIn(page);
   await page.waitForTimeout(1000);
+
   for (const language of LANGUAGES) {
     await page.evaluate((l) => (globalThis as any).DataManager.setLanguage(l), language);
     await tapLayerNode(page, "RightTop/MapBtn");
@@ -132,7 +135,7 @@ test("the first guests to sit down bring their kinds' cards once each, the secon
     { sid: 10001, site: 1, state: 1 },
   ]);
   const customers = JSON.stringify([{ sid: 1001, state: 1, watchTimes: 0 }, { sid: 1002, state: 2, watchTimes: 0 }]);
-  await comeBack(page, { awayMinutes: 5, dice: 0.1, tables: { BaseInfo: { builddata: builds, customerdata: customers } } });
+  await comeBack(page, { awayMinutes: 5, dice: 0.1, role: { guidestep: 99 }, tables: { BaseInfo: { builddata: builds, customerdata: customers } } });
   await logIn(page);
   await waitForDialog(page, "CustomerShow", 30_000);
   await page.waitForTimeout(800);
