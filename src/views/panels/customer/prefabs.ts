@@ -77,7 +77,7 @@ export function buildCustomerShow(): Node {
   const des = labelNode(card, "des", "", 0, 84, { size: 24, color: SOFT });
   des.overflow = Label.Overflow.SHRINK;
   des.enableWrapText = true;
-  des.node.setContentSize(520, 80);
+  des.node.setContentSize(470, 80);
 
   const food = emptyNode(card, "food", 0, -10);
   heading(food, "customer_1001_food", 0);
