@@ -31,7 +31,7 @@ function logIn(uid = "guide-player"): HeadlessGame {
   return game;
 }
 
-const LAST = 3;
+const LAST = 15;
 const where = () => `${overlay()?.guideStep}.${(overlay()?.stepIndex ?? 0) + 1}`;
 
 describe("the whole tutorial", () => {

@@ -23,7 +23,11 @@ export function waitForStep(seconds = 8): boolean {
   for (let t = 0; t < seconds; t += 1 / 60) {
     const guide = overlay();
     if (!guide || guide.guideStep === 0) return false;
-    if (guide.isShown() && guide.current()?.type !== StepType.Pause && guide.gliding === 0 && guide.ready()) return true;
+    if (guide.isShown() && guide.current()?.type !== StepType.Pause && guide.gliding === 0 && guide.ready()) {
+      // A player reads the step before tapping; dialogs finish their entrance meanwhile.
+      frames(0.5);
+      return true;
+    }
     director.step(1 / 60);
   }
   return false;
