@@ -22,10 +22,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function logIn(uid = "guide-player"): HeadlessGame {
+function logIn(uid = "guide-player", storage?: HeadlessGame["storage"]): HeadlessGame {
   globalThis.GuideMask = undefined;
   globalThis.curGuideMask = false;
-  const game = bootHeadless({ platformId: uid });
+  const game = bootHeadless({ platformId: uid, storage });
   playUntil(() => layerIs("LoginLayer"));
   currentLayer().getComponent(LoginLayer)!.clickMask();
   expect(playUntil(() => layerIs("NaviView"))).toBe(true);
@@ -38,6 +38,7 @@ interface ServerUser {
   buffs?: { caches?: { temporary?: Record<string, unknown> } };
 }
 const serverUser = () => [...localServer()!.mainHandler.users.values()][0] as unknown as ServerUser;
+const at = () => [overlay().guideStep, overlay().stepIndex + 1];
 const where = () => `${overlay()?.guideStep}.${(overlay()?.stepIndex ?? 0) + 1}`;
 const sentOf = (game: HeadlessGame, route: string) => game.sent.filter((s) => s.route === route);
 const guests = () =>
@@ -68,7 +69,10 @@ describe("the whole tutorial", () => {
     const rewards: [number, number][] = [];
     globalThis.GameObject.registerObserver("pushReward", (_kind: number, type: number, amount: number) => rewards.push([type, amount]), "test");
     expect(overlay().guideStep).toBe(1);
-    const seen = playThrough();
+    const seen = playThrough(() => overlay().guideStep === 12);
+    // The drink bought in group 3 brings the takeout order that group 12 sends out.
+    expect(globalThis.GameObject.nowTakeout?.data?.length ?? 0).toBeGreaterThan(0);
+    seen.push(...playThrough());
     // Every step that takes a tap was shown and taken in order; pauses pass by themselves.
     expect(seen.filter((s, i) => s !== seen[i - 1])).toEqual([
       "1.1", "1.2", "1.3", "1.5", "2.1", "2.2", "2.3", "2.4", "2.6", "3.1", "3.2", "3.3", "3.4", "3.5", "3.6", "4.1",
@@ -92,5 +96,29 @@ describe("the whole tutorial", () => {
     expect(sentOf(game, "cs_soliciting").length).toBeGreaterThan(calls);
     frames(4);
     expect(guests().length).toBeGreaterThan(before);
+  });
+
+  test("a player who left after checkpoint 5 comes back to group 6, step 1", () => {
+    const game = logIn("resume-player");
+    playThrough(() => Number(globalThis.GameObject.playerData?.guidestep) >= 5);
+    expect(serverUser().playerData.guidestep).toBe(5);
+    stopLocalServer();
+    logIn("resume-player", game.storage);
+    expect(globalThis.GameObject.playerData!.guidestep).toBe(5);
+    expect(at()).toEqual([6, 1]);
+    expect(overlay().isShown()).toBe(true);
+  });
+
+  test("a player past checkpoint 17 never sees the overlay and guests come by themselves", () => {
+    const first = logIn("done-player");
+    playThrough();
+    stopLocalServer();
+    const game = logIn("done-player", first.storage);
+    expect(globalThis.curGuideMask).toBe(false);
+    frames(16);
+    expect(overlay().isShown()).toBe(false);
+    expect(overlay().guideStep).toBe(0);
+    expect(sentOf(game, "cs_soliciting").length).toBeGreaterThan(0);
+    expect(sentOf(game, "cs_nextGuide")).toEqual([]);
   });
 });
