@@ -225,6 +225,10 @@ describe("waiting and checkpoints", () => {
     play(PANEL_WAIT + 0.1);
     expect(guide.isShown()).toBe(true);
     expect(at()).toEqual([3, 2]);
+    // A second try that opens nothing either: the guide goes on without the panel.
+    tap(180, -560);
+    play(PANEL_WAIT + 0.1);
+    expect(at()).toEqual([3, 3]);
   });
 });
 

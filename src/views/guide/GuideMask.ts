@@ -94,6 +94,8 @@ export class GuideMask extends Component implements GuideGate {
   private placedAt = 0;
   private pose: HandPose | null = null;
   private c2sSentFor = "";
+  /** Times the current step was shown again because its panel did not open. */
+  private reshown = 0;
 
   private cover!: Node;
   private shade: Node[] = [];
@@ -181,6 +183,7 @@ export class GuideMask extends Component implements GuideGate {
     this.seeking = -1;
     this.hiddenFor = -1;
     this.sentAt = -1;
+    this.reshown = 0;
   }
 
   hide(): void {
@@ -479,8 +482,18 @@ export class GuideMask extends Component implements GuideGate {
     if (this.hiddenFor < 0 || this.keySent) return;
     this.hiddenFor += dt;
     const step = this.current()!;
-    const limit = step.isNext && step.type !== StepType.Drag ? PANEL_WAIT : HIDDEN_WAIT;
-    if (this.hiddenFor >= limit) this.pushGuide(this.guideStep);
+    const waitsForPanel = step.isNext && step.type !== StepType.Drag;
+    if (this.hiddenFor < (waitsForPanel ? PANEL_WAIT : HIDDEN_WAIT)) return;
+    this.hiddenFor = -1;
+    this.reshown += 1;
+    // Shown again once for another try; a panel that still does not open is gone without.
+    if (waitsForPanel && this.reshown > 1) {
+      console.warn(`guide ${this.guideStep}.${this.stepIndex + 1}: "${step.curView}" does not open, going on`);
+      this.skipping = true;
+      this.nextGuide();
+      return;
+    }
+    this.pushGuide(this.guideStep);
   }
 
   // --- taps -------------------------------------------------------------------------------------
@@ -576,6 +589,7 @@ export class GuideMask extends Component implements GuideGate {
     this.keySent = false;
     this.keyAcked = false;
     this.sentAt = -1;
+    this.reshown = 0;
     if (this.stepIndex >= steps.length - 1) {
       this.stepIndex = 0;
       noticeApp(getGameEvent(), AppEvent.onShowGuide, this.guideStep + 1);
