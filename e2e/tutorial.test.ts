@@ -75,7 +75,8 @@ async function settledStep(page: Page, timeout = 40_000): Promise<Shown> {
   for (;;) {
     const shown = await readOverlay(page);
     if (shown.group === 0 && shown.kind === "none") return shown;
-    const key = `${shown.at}|${shown.kind}|${Math.round(shown.x)}|${Math.round(shown.y)}`;
+    // The place is left out: a coin pile bobs, and the hole follows it.
+    const key = `${shown.at}|${shown.kind}`;
     if (key !== last) {
       last = key;
       since = Date.now();
@@ -129,7 +130,8 @@ const storedGuideStep = (page: Page) =>
   page.evaluate(() => {
     for (let i = 0; i < localStorage.length; i++) {
       try {
-        const rows = JSON.parse(localStorage.getItem(localStorage.key(i)!) ?? "");
+        // A stored table is a type mark followed by its rows as JSON.
+        const rows = JSON.parse((localStorage.getItem(localStorage.key(i)!) ?? "").slice(1));
         const row = (Array.isArray(rows) ? rows : Object.values(rows ?? {})).find((r: any) => r && typeof r === "object" && "guidestep" in r);
         if (row) return Number((row as any).guidestep);
       } catch {

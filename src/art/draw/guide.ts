@@ -1,5 +1,5 @@
 // The tutorial's pictures: the pointing hand, the corner brackets of the pulsing frame, the card
-// the guide's lines sit on and the soft patches of the drag demonstration.
+// the guide's lines sit on, the soft patches of the drag demonstration and the dark backdrop.
 import { alpha, darken, lighten } from "../core/color";
 import { box, fill, G, oval, rr, shine } from "../core/paint";
 import { P } from "../core/palette";
@@ -78,7 +78,18 @@ export const guideArea: Drawing = {
   },
 };
 
+/** The dark backdrop around the hole, a little deeper than a dialog's dimming. */
+export const guideShade: Drawing = {
+  w: 16,
+  h: 16,
+  draw: (g: G, w, h) => {
+    g.fillStyle = alpha("#140a05", 0.72);
+    g.fillRect(0, 0, w, h);
+  },
+};
+
 export const GUIDE_PICTURES: Readonly<Record<string, Drawing>> = {
+  shade: guideShade,
   hand: guideHand,
   corner: guideCorner,
   card: guideCard,

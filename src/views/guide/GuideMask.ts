@@ -335,16 +335,16 @@ export class GuideMask extends Component implements GuideGate {
     this.holeShown = shown;
     this.holeNode.active = shown && this.hole !== null;
     this.layoutShade(shown ? this.hole : null);
-    for (const node of this.shade) node.active = true;
   }
 
   /** Four dark pieces around the hole; without a hole the first covers everything. */
   private layoutShade(hole: Rect | null): void {
     const [top, bottom, left, right] = this.shade;
     if (!hole) {
+      top.active = true;
       top.setPosition(0, 0);
       top.setContentSize(SHADE, SHADE);
-      for (const piece of [bottom, left, right]) piece.setContentSize(0, 0);
+      for (const piece of [bottom, left, right]) piece.active = false;
       return;
     }
     const x0 = hole.x - hole.width / 2;
@@ -352,9 +352,12 @@ export class GuideMask extends Component implements GuideGate {
     const y0 = hole.y - hole.height / 2;
     const y1 = hole.y + hole.height / 2;
     const half = SHADE / 2;
+    // A piece with nothing to cover is switched off rather than sized to nothing.
     const band = (node: Node, xa: number, xb: number, ya: number, yb: number) => {
+      node.active = xb - xa > 0 && yb - ya > 0;
+      if (!node.active) return;
       node.setPosition((xa + xb) / 2, (ya + yb) / 2);
-      node.setContentSize(Math.max(0, xb - xa), Math.max(0, yb - ya));
+      node.setContentSize(xb - xa, yb - ya);
     };
     band(top, -half, half, y1, Math.max(y1, half));
     band(bottom, -half, half, Math.min(y0, -half), y0);

@@ -18,7 +18,7 @@ export function buildGuideMask(): Node {
   const cover = emptyNode(root, "cover");
   // Takes every touch first; the overlay decides per touch what reaches the game.
   emptyNode(cover, "bg", 0, 0, CATCHER, CATCHER);
-  for (const name of ["shadeTop", "shadeBottom", "shadeLeft", "shadeRight"]) pictureNode(cover, name, "images/ui/mask", 0, 0, 0, 0);
+  for (const name of ["shadeTop", "shadeBottom", "shadeLeft", "shadeRight"]) pictureNode(cover, name, "images/guide/shade", 0, 0, CATCHER, CATCHER);
   emptyNode(cover, "hole");
   const frame = emptyNode(cover, "frame");
   for (const [name, sx, sy] of [["lt", 1, 1], ["rt", -1, 1], ["lb", 1, -1], ["rb", -1, -1]] as const) {

@@ -1,0 +1,24 @@
+import { test } from "vitest";
+import "./index";
+import { director, Node } from "../../engine";
+import { Sprite } from "../../engine/ui";
+import { freshStage } from "../../common/testing/stage";
+import { createGameEvent } from "../../common/gameEvent";
+import { buildGuideMask } from "./guidePrefab";
+import { GuideMask } from "./GuideMask";
+test("dbg", () => {
+  const canvas = freshStage();
+  createGameEvent();
+  globalThis.NetworkManager = { send() {}, registerObserver() {}, unRegisterObserver() {} } as never;
+  const node = buildGuideMask();
+  canvas.getChildByName("controller")!.getChildByName("guide")!.addChild(node);
+  director.step(1 / 60);
+  const t = new Node("HelpBtn"); t.setContentSize(80, 80); t.setPosition(100, 100);
+  const nv = new Node("NaviView"); const rt = new Node("RightTop"); nv.addChild(rt); rt.addChild(t);
+  canvas.getChildByName("controller")!.getChildByName("layer")!.addChild(nv);
+  globalThis.curGuideMask = true;
+  globalThis.GameEvent.noticeObserver("onShowGuide", 16);
+  director.step(0.1);
+  const cover = node.getChildByName("cover")!;
+  for (const c of cover.children) console.info(c.name, c.active, c.x, c.y, c.width, c.height, !!c.getComponent(Sprite)?.spriteFrame);
+});
