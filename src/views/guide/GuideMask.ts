@@ -1,7 +1,8 @@
 // The tutorial overlay: plays the guide script step by step over the game. A dark backdrop with a
 // hole over the control to tap, a pulsing frame, a pointing hand and a text box; checkpoints go
 // to the server as the player's guide step. Its nodes are built by guidePrefab.ts.
-import { Component, Node, registerComponent, type EventTouch, type Rect } from "../../engine";
+import { Component, Node, registerComponent, view, type EventTouch, type Rect } from "../../engine";
+import { DESIGN_HEIGHT } from "../main/screenFit";
 import { Label } from "../../engine/ui";
 import { getGameEvent } from "../../common/gameEvent";
 import { PlatformType } from "../../common/enums";
@@ -387,10 +388,16 @@ export class GuideMask extends Component implements GuideGate {
   private placeHand(step: GuideStep): void {
     if (!this.hole) return;
     this.hand.active = true;
-    this.pose = handPose(step.handDir, this.hole, this.hand.height);
+    this.pose = handPose(step.handDir, this.hole, this.hand.height, this.halfHeight());
     this.gliding = step.handMove ? GLIDE_TIME : 0;
     this.placedAt = this.clock;
     this.poseHand(this.pose, 0, 0);
+  }
+
+  /** Half the visible height in the overlay's space. */
+  private halfHeight(): number {
+    const visible = view.getVisibleSize();
+    return Math.max(DESIGN_HEIGHT, visible.height) / 2;
   }
 
   private poseHand(pose: HandPose, x: number, y: number): void {
@@ -426,7 +433,7 @@ export class GuideMask extends Component implements GuideGate {
         this.holeNode.setContentSize(rect.width, rect.height);
         this.sizeFrame(rect);
         this.layoutShade(this.holeShown ? rect : null);
-        if (this.hand.active) this.pose = handPose(step.handDir, rect, this.hand.height);
+        if (this.hand.active) this.pose = handPose(step.handDir, rect, this.hand.height, this.halfHeight());
       }
     }
     this.animate(step, dt);

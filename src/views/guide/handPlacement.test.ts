@@ -14,6 +14,12 @@ describe("hand placement", () => {
     expect(handPose(side, hole, 100)).toEqual(pose);
   });
 
+  test("a hand that would leave the screen points from the other side", () => {
+    expect(handPose(1, { x: 0, y: 590, width: 72, height: 78 }, 106, 640)).toMatchObject({ y: 590 - 39 - 53, scaleY: -1 });
+    expect(handPose(2, { x: 0, y: -600, width: 72, height: 78 }, 106, 640)).toMatchObject({ y: -600 + 39 + 53, scaleY: 1 });
+    expect(handPose(1, { x: 0, y: 0, width: 72, height: 78 }, 106, 640)).toMatchObject({ y: 92, scaleY: 1 });
+  });
+
   test.each([
     [0, 0],
     [1, 350],

@@ -21,11 +21,18 @@ interface Box {
   height: number;
 }
 
-/** The pose for a side (1 above, 2 below, 3 left, 4 right; anything else counts as above). */
-export function handPose(side: number, hole: Box, handLength: number): HandPose {
+/**
+ * The pose for a side (1 above, 2 below, 3 left, 4 right; anything else counts as above). With
+ * the screen's half height given, a hand that would stand past the top or bottom edge points
+ * from the other side instead, so it stays in sight (the help button sits at the very top).
+ */
+export function handPose(side: number, hole: Box, handLength: number, halfHeight = Infinity): HandPose {
   // Turned a quarter, the hand's length lies along x.
   const alongY = hole.height / 2 + handLength / 2;
   const alongX = hole.width / 2 + handLength / 2;
+  const above = side !== BELOW && side !== LEFT && side !== RIGHT;
+  if (above && hole.y + alongY + handLength / 2 > halfHeight) side = BELOW;
+  else if (side === BELOW && hole.y - alongY - handLength / 2 < -halfHeight) side = 1;
   switch (side) {
     case BELOW:
       return { x: hole.x, y: hole.y - alongY, angle: 0, scaleX: 1, scaleY: -1 };
