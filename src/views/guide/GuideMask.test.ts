@@ -6,7 +6,7 @@ import { createGameEvent } from "../../common/gameEvent";
 import { freshStage, play, registerDialog } from "../../common/testing/stage";
 import { showView } from "../../common/viewStack";
 import { buildGuideMask } from "./guidePrefab";
-import { GuideMask, PANEL_WAIT, REPLY_WAIT, TARGET_WAIT } from "./GuideMask";
+import { GuideMask, PANEL_WAIT, REPLY_WAIT, TARGET_WAIT, UNLOCK_WAIT } from "./GuideMask";
 
 registerDialog("BuildView");
 
@@ -189,6 +189,16 @@ describe("waiting and checkpoints", () => {
     tap(0, 0);
     expect(at()).toEqual([6, 2]);
     expect(sent.filter((s) => s.route === "cs_soliciting")).toHaveLength(1);
+  });
+
+  test("a guest that never sits down does not hold the guide for ever", () => {
+    show(6);
+    play(UNLOCK_WAIT - 1);
+    tap(0, 0);
+    expect(at()).toEqual([6, 1]);
+    play(1.1);
+    tap(0, 0);
+    expect(at()).toEqual([6, 2]);
   });
 
   test("a checkpoint is reported once and its answer sets the guide step", () => {

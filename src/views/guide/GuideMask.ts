@@ -30,6 +30,8 @@ export const REPLY_WAIT = 5;
 export const PANEL_WAIT = 4;
 /** Hidden this long for any other reason (a drag, a pop-up), the step shows again. */
 export const HIDDEN_WAIT = 30;
+/** A step waiting this long for its guest to sit or pay lets the next tap through anyway. */
+export const UNLOCK_WAIT = 45;
 const SHADE = 4000;
 
 export enum StepType {
@@ -91,6 +93,7 @@ export class GuideMask extends Component implements GuideGate {
   private pauseLeft = -1;
   private sentAt = -1;
   private hiddenFor = -1;
+  private lockedFor = 0;
   private clock = 0;
   private placedAt = 0;
   private pose: HandPose | null = null;
@@ -234,6 +237,7 @@ export class GuideMask extends Component implements GuideGate {
     if (step.unlock) {
       this.unlock = false;
       this.unlockKey = step.unlockKey ?? "";
+      this.lockedFor = 0;
     } else {
       this.unlock = true;
       this.unlockKey = "";
@@ -480,6 +484,13 @@ export class GuideMask extends Component implements GuideGate {
 
   /** Nothing may leave the player stuck: an unanswered checkpoint or a panel that never opens. */
   private watch(dt: number): void {
+    if (!this.unlock && this.current()) {
+      this.lockedFor += dt;
+      if (this.lockedFor >= UNLOCK_WAIT) {
+        console.warn(`guide ${this.guideStep}.${this.stepIndex + 1}: no "${this.unlockKey}" came, going on`);
+        this.isUnlock();
+      }
+    }
     if (this.keySent && this.sentAt >= 0 && this.clock - this.sentAt >= REPLY_WAIT) {
       console.warn(`guide checkpoint ${this.current()?.key ?? "?"}: no answer, going on`);
       this.netNextGuide({ result: 1 });
@@ -496,9 +507,9 @@ export class GuideMask extends Component implements GuideGate {
     if (this.hiddenFor < (waitsForPanel ? PANEL_WAIT : HIDDEN_WAIT)) return;
     this.hiddenFor = -1;
     this.reshown += 1;
-    // Shown again once for another try; a panel that still does not open is gone without.
-    if (waitsForPanel && this.reshown > 1) {
-      console.warn(`guide ${this.guideStep}.${this.stepIndex + 1}: "${step.curView}" does not open, going on`);
+    // Shown again once for another try; a panel (or a quiz) that still does not come is gone without.
+    if (this.reshown > 1) {
+      console.warn(`guide ${this.guideStep}.${this.stepIndex + 1}: "${step.curView}" does not come, going on`);
       this.skipping = true;
       this.nextGuide();
       return;
