@@ -41,7 +41,7 @@ test("the takeout panel starts an order and counts it down; the prize pop-up giv
   await page.waitForFunction(() => (globalThis as any).GameObject.nowTakeout.data[0].state === 1, null, { timeout: 5_000 });
   await page.waitForTimeout(2200);
   await saveScreenshot(page, "takeout-running");
-  await tap(page, "TakeoutVIew/Exit");
+  await tap(page, "TakeoutVIew/ExitBtn");
   await page.waitForFunction(() => !(globalThis as any).nowLayer?.parent?.parent?.getChildByName("view")?.children.some((c: any) => c.name === "TakeoutVIew" && c.isValid), null, { timeout: 5_000 });
 
   await page.evaluate(() => (globalThis as any).showView("TakeoutBonus", 2019));

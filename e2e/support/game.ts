@@ -6,8 +6,27 @@ export async function waitForLayer(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => (globalThis as any).nowLayer?.name === n, name, { timeout: 20_000 });
 }
 
-/** Logs in, starting over when the dev server reloads the page under the test. */
-export async function logIn(page: Page): Promise<void> {
+/**
+ * A new account starts the tutorial; tests about other screens end it at once, the way the game
+ * does for a returning player, so every panel may open.
+ */
+export async function leaveTutorial(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => (globalThis as any).curGuideMask === true, null, { timeout: 3_000 })
+    .catch(() => undefined);
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    if (g.curGuideMask !== true) return;
+    g.GuideMask?.close?.();
+    g.GameEvent.noticeObserver("closeCur");
+  });
+}
+
+/**
+ * Logs in, starting over when the dev server reloads the page under the test; the tutorial is
+ * left at once unless the test plays it.
+ */
+export async function logIn(page: Page, options: { keepTutorial?: boolean } = {}): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     try {
       await waitForLayer(page, "LoginLayer");
@@ -15,6 +34,7 @@ export async function logIn(page: Page): Promise<void> {
       await page.mouse.click(200, 150);
       await waitForLayer(page, "NaviView");
       await page.waitForFunction(() => (globalThis as any).GameObject?.playerData?.userid, null, { timeout: 10_000 });
+      if (!options.keepTutorial) await leaveTutorial(page);
       return;
     } catch (err) {
       if (attempt >= 3) throw err;

@@ -56,6 +56,7 @@ const FIXED: [string, ArtKind][] = [
   ...["recycled", "other", "harmful", "kitchen", "can"].map((n): [string, ArtKind] => [`images/rubbish/${n}`, "picture"]),
   ...["icon_on", "icon_off", "on", "off"].map((n): [string, ArtKind] => [`images/setting/${n}`, "picture"]),
   ["images/adventure/money", "picture"],
+  ...["hand", "corner", "card", "area", "shade"].map((n): [string, ArtKind] => [`images/guide/${n}`, "picture"]),
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n): [string, ArtKind] => [`images/face/${n}`, "picture"]),
   ["images/face/10_en_US", "picture"],
   ["images/effect/build/1001", "atlas"],

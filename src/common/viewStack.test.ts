@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, director } from "../engine";
-import { installGuideMaskStub } from "../views/guide/GuideMaskStub";
+import { installGuideMaskStub } from "../views/guide/testing/guideMaskStub";
 import { canvasNode } from "./canvasTree";
 import { usePlatformInfo } from "./platform";
 import { events, freshStage, play, registerDialog } from "./testing/stage";

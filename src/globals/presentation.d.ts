@@ -52,7 +52,7 @@ declare global {
   /** True while a tutorial guide runs. */
   var curGuideMask: boolean;
   /** The tutorial overlay while it exists. */
-  var GuideMask: import("../views/guide/GuideMaskStub").GuideGate | undefined;
+  var GuideMask: import("../views/guide/guideGate").GuideGate | undefined;
 
   var setText: Setters["setText"];
   var setLanguage: Setters["setLanguage"];

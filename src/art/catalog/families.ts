@@ -13,6 +13,7 @@ import { P } from "../core/palette";
 import { partsAtlas, skeletonArt } from "../skeleton/build";
 import { showIcon, skeletonDefs } from "../skeleton/defs";
 import { helpScene } from "../draw/help";
+import { GUIDE_PICTURES } from "../draw/guide";
 import { FONT_PATHS, fontFamilies } from "../fonts";
 import { SOUND_PATHS, soundArt } from "../../sound/clips";
 import { family, fitted, frame, picture, type Drawing, type Family } from "./family";
@@ -102,6 +103,7 @@ const panelEntries = (): Entry[] => [
   ...UI_NAMES.map((n) => pic(`images/ui/${n}`, () => UI[n])),
   pic("images/ui/cat", () => ({ w: 160, h: 160, draw: (g, w, h) => creature(g, SPECIES.ginger, w / 2, h - 4, h * 0.95) })),
   pic("images/ui/keeper_sheet", () => keeperSheet()),
+  ...Object.entries(GUIDE_PICTURES).map(([n, d]) => pic(`images/guide/${n}`, () => d)),
 ];
 
 /** Frame effects by name under images/effect: the appear puff, the ribbon, the tutorial finger, a twinkle. */

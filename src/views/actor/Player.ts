@@ -19,6 +19,7 @@ import { showView } from "../../common/viewStack";
 import type { ReplyBodies } from "../../servers/protocol/routes";
 import { FaceScale } from "./FaceScale";
 import { declineOnTime } from "./encounterAnswers";
+import { markGuideTarget } from "../guide/guideTargets";
 import { tavernLink } from "./tavernLink";
 import { ActorType, ClickState, RunState, actionRowFor, eatDuration, effectInBusiness, segmentDuration } from "./walkRules";
 
@@ -201,7 +202,11 @@ export class Player extends Component {
       figure?.setActionRow(4 + this.loca);
       figure?.setPlayState(false);
       this.showOrder();
-      if (tavernLink().guideUnlockKey() === "sitDown") noticeApp(tavernLink().bus(), AppEvent.isUnlock);
+      if (tavernLink().guideUnlockKey() === "sitDown") {
+        // The guest the tutorial called in is the one its next step points at.
+        markGuideTarget(this.node);
+        noticeApp(tavernLink().bus(), AppEvent.isUnlock);
+      }
     } else if (this.runState === RunState.Out) {
       this.close();
     }

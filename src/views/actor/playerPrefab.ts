@@ -47,6 +47,8 @@ export function buildPlayer(): Node {
   part("PlayerRun", run);
 
   part("sign", root, 0, 0);
+  // The tutorial points at the guest by this box; taps on it reach the guest.
+  part("temp", root, 0, 65, 90, 140);
   picture("buffs", root, null, 34, 118, 34, 34).active = false;
 
   const food = picture("Food", root, "images/ui/bubble_food", 44, 150, 76, 76);

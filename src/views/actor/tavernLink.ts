@@ -21,6 +21,8 @@ export interface TavernLink {
   guideRunning(): boolean;
   /** The unlock key the tutorial's current step waits for ("" when none). */
   guideUnlockKey(): string;
+  /** Shows the tutorial overlay again after the tavern's pop-ups are done. */
+  showGuide?(): void;
 }
 
 const globalLink: TavernLink = {
@@ -31,6 +33,7 @@ const globalLink: TavernLink = {
   pickupMoney: (ids) => globalThis.GameManager?.pickupMoney(ids) ?? false,
   guideRunning: () => globalThis.curGuideMask === true,
   guideUnlockKey: () => (globalThis.curGuideMask === true ? (globalThis.GuideMask?.getUnlockKey?.() ?? "") : ""),
+  showGuide: () => globalThis.GuideMask?.show?.(),
 };
 
 let current: TavernLink = globalLink;

@@ -327,6 +327,45 @@ describe("pop-ups and cards", () => {
   });
 });
 
+describe("cards that cannot open", () => {
+  it("keep the kind's mark for a later visit and do not hold up the cards after them", () => {
+    const t = indoorRig();
+    registerDialog("CustomerShow");
+    t.placeTable(1);
+    const uid = t.rig.mirror.playerData!.userid;
+    const view = t.open();
+    const guest = t.callGuest();
+    addToMarkMap(uid, MarkKey.CustomerNew, guest.sid);
+    view.popups.firstVisit(guest.sid);
+    // The tutorial starts before the card's turn comes: the card may not open now.
+    t.guide.running = true;
+    globalThis.GuideMask = { getGuideView: () => "", getGuideCloseView: () => undefined, checkNext: () => {} };
+    play(2);
+    const cards = () => canvasNode("controller/view")!.children.filter((n) => n.name === "CustomerShow" && n.isValid).length;
+    expect(cards()).toBe(0);
+    expect(view.popups.cardShowing).toBe(false);
+    expect(Object.values(loadMarkMap(uid, MarkKey.CustomerNew))).toEqual([{ sid: guest.sid }]);
+
+    t.guide.running = false;
+    globalThis.GuideMask = undefined;
+    view.popups.firstVisit(guest.sid);
+    play(1);
+    expect(cards()).toBe(1);
+    expect(loadMarkMap(uid, MarkKey.CustomerNew)).toEqual({});
+  });
+
+  it("show the tutorial again once the last banner is closed", () => {
+    const t = indoorRig();
+    t.open();
+    t.guide.running = true;
+    noticeApp(getGameEvent(), AppEvent.closePopup);
+    expect(t.guide.shown).toBe(1);
+    t.guide.running = false;
+    noticeApp(getGameEvent(), AppEvent.closePopup);
+    expect(t.guide.shown).toBe(1);
+  });
+});
+
 describe("more guests after the video", () => {
   it.each([
     { present: 50, sent: [] },

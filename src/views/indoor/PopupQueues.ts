@@ -1,4 +1,5 @@
 // Unlock banners and first-visit customer cards, shown one at a time over the tavern.
+import { getPrefab } from "../../engine";
 import { showView } from "../../common/viewStack";
 import { PopupKind } from "../../manager/ClientEvents";
 import { MarkKey, loadMarkMap, removeFromMarkMap } from "../../manager/mirror/newItemMarks";
@@ -18,6 +19,7 @@ export interface CustomerCardData {
 }
 
 const SHOW_DELAY = 0.3;
+const CARD = "CustomerShow";
 
 export class PopupQueues {
   readonly popups: UnlockPopupEntry[] = [];
@@ -47,6 +49,13 @@ export class PopupQueues {
     }
     this.queued.clear();
     this.popupShowing = false;
+    if (!this.cardShowing) this.guideBack();
+  }
+
+  /** Pop-ups over the tavern hide the tutorial; once they are all done it shows again. */
+  private guideBack(): void {
+    const link = tavernLink();
+    if (link.guideRunning()) link.showGuide?.();
   }
 
   private showNextPopup(): void {
@@ -70,7 +79,7 @@ export class PopupQueues {
     if (uid === "") return;
     const marks = loadMarkMap(uid, MarkKey.CustomerNew);
     if (!Object.values(marks).some((mark) => num(mark?.sid) === sid)) return;
-    removeFromMarkMap(uid, MarkKey.CustomerNew, sid);
+    if (this.cards.some((card) => card.sid === sid)) return;
     this.cards.push({ sid, type: 1 });
     if (this.cardShowing) return;
     this.cardShowing = true;
@@ -78,16 +87,40 @@ export class PopupQueues {
   }
 
   closeCard(): void {
-    if (this.cards.length > 0) this.showNextCard();
-    else this.cardShowing = false;
+    if (this.cards.length > 0) {
+      this.showNextCard();
+      return;
+    }
+    this.cardShowing = false;
+    if (!this.popupShowing) this.guideBack();
   }
 
   private showNextCard(): void {
-    const card = this.cards.shift();
-    if (!card) {
-      this.cardShowing = false;
+    if (this.cards.length === 0) {
+      this.closeCard();
       return;
     }
-    this.view.scheduleOnce(() => showView("CustomerShow", card), SHOW_DELAY);
+    this.view.scheduleOnce(() => this.openCard(), SHOW_DELAY);
+  }
+
+  /**
+   * A kind counts as met only once its card is on screen; a card that cannot open keeps its
+   * mark for a later visit and lets the queue go on, so no card is lost and none blocks the rest.
+   */
+  private openCard(): void {
+    const card = this.cards.shift();
+    if (!card) {
+      this.closeCard();
+      return;
+    }
+    const link = tavernLink();
+    const refused = link.guideRunning() && globalThis.GuideMask?.getGuideView() !== CARD;
+    if (refused || !getPrefab(`modules/${CARD}`)) {
+      this.closeCard();
+      return;
+    }
+    const uid = String(link.mirror()?.playerData?.userid ?? "");
+    if (uid !== "") removeFromMarkMap(uid, MarkKey.CustomerNew, card.sid);
+    showView(CARD, card);
   }
 }

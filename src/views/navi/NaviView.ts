@@ -115,7 +115,7 @@ export class NaviView extends Component {
       noticeApp(getGameEvent(), AppEvent.onShowGuide, step + 1);
     } else {
       globalThis.curGuideMask = false;
-      (globalThis.GuideMask as { close?: () => void } | undefined)?.close?.();
+      globalThis.GuideMask?.close?.();
       this.closeCur();
     }
     this.checkallreddot();

@@ -22,7 +22,7 @@ export interface IndoorRig {
   sent: { route: string; body: Record<string, unknown> }[];
   /** Events raised on the application bus, by name with their arguments. */
   raised: unknown[][];
-  guide: { running: boolean; key: string };
+  guide: { running: boolean; key: string; shown: number };
   /** Calls one guest in from the street (a real cs_soliciting). */
   callGuest(): GuestEntry;
   /** Puts a table on a site in both the server's and the mirror's lists. */
@@ -49,7 +49,7 @@ export function indoorRigPerTest(): () => IndoorRig {
     }
     const sent: IndoorRig["sent"] = [];
     const raised: unknown[][] = [];
-    const guide = { running: false, key: "" };
+    const guide = { running: false, key: "", shown: 0 };
     const bus = getGameEvent();
     for (const event of ["creatLine", "updataLine", "PlayerOut", "nowPage", "havePos", "leave"]) {
       bus.registerObserver(event, (...args: unknown[]) => raised.push([event, ...args]));
@@ -68,6 +68,9 @@ export function indoorRigPerTest(): () => IndoorRig {
       },
       guideRunning: () => guide.running,
       guideUnlockKey: () => guide.key,
+      showGuide: () => {
+        guide.shown += 1;
+      },
     };
     setTavernLink(link);
     rig.mirror.registerObserver("soliciting", (list: GuestEntry[]) => noticeApp(bus, AppEvent.refreshCustomer, list));

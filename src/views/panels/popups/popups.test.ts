@@ -10,7 +10,7 @@ import { AudioManager } from "../../../manager/AudioManager";
 import { DataManager } from "../../../manager/DataManager";
 import { LanguageManager } from "../../../manager/LanguageManager";
 import { stopLocalServer } from "../../login/SplashLayer";
-import { installGuideMaskStub } from "../../guide/GuideMaskStub";
+import { installGuideMaskStub } from "../../guide/testing/guideMaskStub";
 import { dialog, logIn, openDialog } from "../menu/testing/session";
 import { child } from "../build/context";
 import { Drop } from "./Drop";

@@ -8,7 +8,7 @@ import { dialog, logIn, openDialog } from "../menu/testing/session";
 import { playUntil } from "../../testing/headlessGame";
 import { child } from "../build/context";
 import { LanguageImage } from "../../../components/LanguageImage";
-import { installGuideMaskStub } from "../../guide/GuideMaskStub";
+import { installGuideMaskStub } from "../../guide/testing/guideMaskStub";
 import { RubbishGame } from "./RubbishGame";
 import { NUDGE } from "./RubbishResult";
 

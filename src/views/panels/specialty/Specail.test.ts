@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
 import { director } from "../../../engine";
 import { Label, ScrollView } from "../../../engine/ui";
-import { installGuideMaskStub } from "../../guide/GuideMaskStub";
+import { installGuideMaskStub } from "../../guide/testing/guideMaskStub";
 import { stopLocalServer } from "../../login/SplashLayer";
 import { dialog, logIn, openDialog } from "../menu/testing/session";
 import { child } from "../build/context";

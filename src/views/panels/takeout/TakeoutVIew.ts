@@ -37,7 +37,7 @@ export class TakeoutVIew extends Component {
       ["Go", () => this.clickGo()],
       ["Ad", () => this.clickAdGet()],
       ["Get", () => this.clickGet()],
-      ["Exit", () => this.clickExit()],
+      ["ExitBtn", () => this.clickExit()],
     ];
     for (const [path, handler] of taps) child(this.node, path)?.on("click", handler, this);
     const model = mirror();

@@ -1,4 +1,4 @@
-// Node trees of the takeout panel and the prize pop-up. Buttons are named Go, Ad, Get, Exit,
+// Node trees of the takeout panel and the prize pop-up. Buttons are named Go, Ad, Get, ExitBtn, Exit,
 // Sure and GiveUp for the browser tests and the tutorial.
 import { Color, Node, registerPrefab } from "../../../engine";
 import { Label, RichText } from "../../../engine/ui";
@@ -63,7 +63,7 @@ export function buildTakeoutPanel(): Node {
   for (const [button, picture] of [["Go", "go"], ["Ad", "ad"], ["Get", "get"]] as const) {
     tappable(localizedPictureNode(root, button, `images/take_out/${picture}`, 0, -340)).active = button === "Go";
   }
-  tappable(pictureNode(root, "Exit", "images/ui/icon_close", 290, 418, 84, 84));
+  tappable(pictureNode(root, "ExitBtn", "images/ui/icon_close", 290, 418, 84, 84));
   root.addComponent(TakeoutVIew);
   return root;
 }

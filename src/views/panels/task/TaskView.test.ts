@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
-import { installGuideMaskStub } from "../../guide/GuideMaskStub";
+import { installGuideMaskStub } from "../../guide/testing/guideMaskStub";
 import { director, type Node } from "../../../engine";
 import { ScrollView } from "../../../engine/ui";
 import { stopLocalServer } from "../../login/SplashLayer";

@@ -1,20 +1,6 @@
-// Stand-in for the tutorial overlay until it is built: holds the step's dialog names so the layer
-// and dialog functions can ask who may open and close. The real overlay replaces the global
-// `GuideMask` and drives `curGuideMask` itself.
-import { publish } from "../../common/publish";
-
-export interface GuideGate {
-  /** The dialog the step being played may open ("" when it names none). */
-  getGuideView(): string;
-  /** The dialog the step may close (undefined when none). */
-  getGuideCloseView(): string | undefined;
-  /** Advances to the next step; true first hides the no-click cover. */
-  checkNext(flag?: boolean): void;
-  /** The event a waiting step awaits ("" when none). */
-  getUnlockKey?(): string;
-  /** Ends the running guide. */
-  clean?(): void;
-}
+// A stand-in overlay for panel tests: holds a step's dialog names so the layer and dialog
+// functions can ask who may open and close, without playing the script.
+import type { GuideGate } from "../guideGate";
 
 export class GuideMaskStub implements GuideGate {
   curView = "";
@@ -54,5 +40,3 @@ export function installGuideMaskStub(): GuideMaskStub {
   globalThis.GuideMask = stub;
   return stub;
 }
-
-if (globalThis.curGuideMask === undefined) publish({ curGuideMask: false });
