@@ -62,12 +62,13 @@ describe("login layer", () => {
   test.each([
     { route: "cs_login", result: 1, notice: null, resent: null },
     { route: "cs_login", result: 3, notice: "system_1001_notice", resent: null },
+    { route: "cs_login", result: 3, msg: "存档无法读取", notice: "save_1002_notice", resent: null },
     { route: "cs_registerRole", result: 2, notice: null, resent: /^嘿嘿\d+\.?\d*$/ },
-  ])("a $route reply with result $result: notice $notice, role sent again: $resent", ({ route, result, notice, resent }) => {
+  ])("a $route reply with result $result: notice $notice, role sent again: $resent", ({ route, result, msg, notice, resent }) => {
     const game = toLogin({ platformId: "cy" });
     loginLayer().clickMask();
     const layer = loginLayer();
-    if (route === "cs_login") layer.LoginBack({ result });
+    if (route === "cs_login") layer.LoginBack({ result, msg });
     else layer.RegisterBack({ result });
     expect(noticeTexts()).toEqual(notice ? [LanguageManager.getString(notice)] : []);
     const again = game.sent.slice(1);

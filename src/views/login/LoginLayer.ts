@@ -3,16 +3,18 @@
 import { Component, registerComponent, type Node } from "../../engine";
 import { EditBox, Label, Sprite } from "../../engine/ui";
 import { getGameEvent } from "../../common/gameEvent";
-import { showNotice } from "../../common/notices";
+import { showKeyedNotice, showNotice } from "../../common/notices";
 import { delayRun } from "../../common/scheduling";
 import { showView, switchLayer } from "../../common/viewStack";
 import { deployment } from "../../config/deployment";
+import { SAVE_UNREADABLE_KEY } from "../../database/save_proto";
 import { AudioManager } from "../../manager/AudioManager";
 import { DataManager } from "../../manager/DataManager";
 import { GameManager } from "../../manager/GameManager";
 import type { NoticationCenter } from "../../manager/NoticationCenter";
 import { PlatformManager } from "../../manager/PlatformManager";
 import { serverSettings } from "../../servers/config/serverSettings";
+import { LoginMessage } from "../../servers/protocol/routes";
 
 export const USERNAME_KEY = "username";
 export const GAME_SERVER_PORT = "10001";
@@ -24,6 +26,7 @@ const OPEN_NAVI_DELAY = 0.2;
 
 interface ReplyBody {
   result?: unknown;
+  msg?: unknown;
 }
 
 export class LoginLayer extends Component {
@@ -104,7 +107,10 @@ export class LoginLayer extends Component {
         GameManager.registerRole(NEW_ROLE_NAME, 0);
         return;
       case 3:
-        showNotice(1);
+        // The local server answers 3 only for a save it cannot read: saying "wrong password" would
+        // send the player looking for a fault that is not theirs.
+        if (body.msg === LoginMessage.SAVE_UNREADABLE) showKeyedNotice(SAVE_UNREADABLE_KEY);
+        else showNotice(1);
         return;
       default:
         return;
