@@ -1,7 +1,9 @@
 import { defineConfig } from "vite";
+import { noPixiEnvironmentBundles, noTestCode } from "./scripts/bundleGuard";
 
 export default defineConfig({
   base: "./",
+  plugins: [noTestCode(), noPixiEnvironmentBundles()],
   build: {
     outDir: "dist",
     target: "es2020",

@@ -1,6 +1,7 @@
 // Runs in Chromium: the tavern scene through our engine and renderer, then the same display
 // list built and animated with pixi.js directly. Script time per frame, median.
-import { Application, Container, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import { Container, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import type { PixiApp } from "../../src/engine/render/pixiApp";
 import { SpriteFrame, Texture2D, director } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
 import { buildTavernScene, median } from "../fullTavernScene";
@@ -24,7 +25,7 @@ function pictures(): HTMLCanvasElement[] {
 }
 
 interface Runner {
-  app?: Application;
+  app?: PixiApp;
   /** Runs one frame; returns [engine ms, draw ms]. */
   frame(): [number, number];
   destroy(): void;
@@ -53,7 +54,7 @@ async function ours(canvases: HTMLCanvasElement[]): Promise<Runner> {
 }
 
 /** The same display list built by hand, drawn by the same pixi renderer (one GL context for both). */
-async function raw(canvases: HTMLCanvasElement[], app: Application): Promise<Runner> {
+async function raw(canvases: HTMLCanvasElement[], app: PixiApp): Promise<Runner> {
   const textures = canvases.map((c) => Texture.from(c));
   const stage = new Container();
   const root = new Container();
@@ -115,7 +116,7 @@ async function raw(canvases: HTMLCanvasElement[], app: Application): Promise<Run
 async function main(): Promise<void> {
   const canvases = pictures();
   const a = await ours(canvases);
-  const b = await raw(canvases, a.app as Application);
+  const b = await raw(canvases, a.app as PixiApp);
   // Batches of the two alternate, so a busy machine or a warming JIT weighs on both alike.
   const oursTotal: number[] = [];
   const oursEngine: number[] = [];

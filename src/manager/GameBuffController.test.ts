@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameBuffController } from "./GameBuffController";
-import { TestClock, fixtureTables } from "./model/testFixtures";
+import { TestClock, fixtureTables } from "./model/testing/testFixtures";
 
 function engine(clock = new TestClock()) {
   return { clock, buffs: new GameBuffController({ tables: fixtureTables(), now: clock.now }) };

@@ -7,7 +7,7 @@ import { GameManagerService } from "./GameManager";
 import { NoticationCenter } from "./NoticationCenter";
 import { MarkKey, loadMark, loadMarkMap } from "./mirror/newItemMarks";
 import { mirrorRigPerTest, mirroredState } from "./mirror/testing/mirrorTestKit";
-import { TestClock, fixtureEnv, newRole } from "./model/testFixtures";
+import { TestClock, fixtureEnv, newRole } from "./model/testing/testFixtures";
 import { LOGIN_PUSHES } from "../servers/protocol/routes";
 import { director } from "../engine";
 import { createNetworkManager } from "../network/NetworkSocket";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameModel } from "./GameModel";
 import type { RoleRecord } from "./model/entries";
-import { BUILDS, TestClock, fixtureTables, loadedModel } from "./model/testFixtures";
+import { BUILDS, TestClock, fixtureTables, loadedModel } from "./model/testing/testFixtures";
 import type { ModelTables } from "./model/tableRows";
 
 function tables(): ModelTables {

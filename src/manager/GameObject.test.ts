@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TestClock, loadedModel } from "./model/testFixtures";
+import { TestClock, loadedModel } from "./model/testing/testFixtures";
 import type { GameOperation } from "./GameOperation";
 
 /** Records every event the model emits, in order. */

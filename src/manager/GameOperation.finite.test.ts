@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameOperation } from "./GameOperation";
-import { TestClock, fixtureTables, newRole } from "./model/testFixtures";
+import { TestClock, fixtureTables, newRole } from "./model/testing/testFixtures";
 import { seededRandom } from "./model/seededRandom";
 import { shippedTables } from "./model/shippedEnv";
 import type { ModelTables } from "./model/tableRows";

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { seededRandom } from "../manager/model/seededRandom";
 import type { ServerHarness } from "./testing/serverHarness";
-import { ask, controlHarnessPerTest, controlOf } from "./game/handler/controlTestKit";
+import { ask, controlHarnessPerTest, controlOf } from "./game/handler/testing/controlTestKit";
 import { modelState } from "./game/handler/controlState";
 
 // The real server model, so every route runs its own checks.

@@ -3,7 +3,7 @@
 import { expect, test } from "vitest";
 import type { ServerHarness } from "./testing/serverHarness";
 import { ScriptedClient, TABLE_SITES } from "./testing/scriptedClient";
-import { controlHarnessPerTest, controlOf } from "./game/handler/controlTestKit";
+import { controlHarnessPerTest, controlOf } from "./game/handler/testing/controlTestKit";
 
 const harness = controlHarnessPerTest();
 

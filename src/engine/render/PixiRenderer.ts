@@ -1,4 +1,4 @@
-import { Application, Graphics } from "pixi.js";
+import { Graphics } from "pixi.js";
 import { director } from "../core/director";
 import { view } from "../screen/view";
 import { setTextMeasurer } from "../text/textMeasurer";
@@ -8,6 +8,7 @@ import { setEditBoxInputHost, type EditBox } from "../ui/EditBox";
 import { designToFrame } from "../screen/fit";
 import { createCameraBackend } from "./cameraBackend";
 import { DisplayTree } from "./displayTree";
+import { PixiApp } from "./pixiApp";
 import { attachPointerInput } from "./pointerInput";
 import { createCanvasTextMeasurer } from "./textMeasure";
 
@@ -29,14 +30,14 @@ export interface RendererOptions {
  * steps the director from pixi's ticker and mirrors the node tree before every draw.
  */
 export class PixiRenderer {
-  readonly app: Application;
+  readonly app: PixiApp;
   readonly tree = new DisplayTree();
   private readonly clip = new Graphics();
   private detachInput: (() => void) | null = null;
   private readonly onResize = () => this.resize();
   private readonly options: Required<RendererOptions>;
 
-  private constructor(app: Application, options: Required<RendererOptions>) {
+  private constructor(app: PixiApp, options: Required<RendererOptions>) {
     this.app = app;
     this.options = options;
   }
@@ -49,14 +50,13 @@ export class PixiRenderer {
       driveDirector: true,
       ...opts,
     };
-    const app = new Application();
+    const app = new PixiApp();
     await app.init({
       background: options.background,
       resizeTo: options.host,
       antialias: true,
       autoDensity: true,
       resolution: Math.min(globalThis.devicePixelRatio || 1, options.maxResolution),
-      preference: "webgl",
     });
     const r = new PixiRenderer(app, options);
     r.mount();
@@ -87,7 +87,9 @@ export class PixiRenderer {
         director.step(Math.min(ticker.deltaMS / 1000, this.options.maxFrameSeconds));
       }
       this.tree.sync(director.getScene());
+      app.render();
     });
+    app.ticker.start();
   }
 
   /** Mirrors the scene now (for callers that step the director themselves). */
@@ -127,7 +129,7 @@ export class PixiRenderer {
     setRenderBackend(null);
     setEditBoxInputHost(null);
     this.tree.destroy();
-    this.app.destroy(true);
+    this.app.destroy();
   }
 }
 

@@ -1,4 +1,5 @@
-import { Matrix, Rectangle, RenderTexture as PixiRenderTexture, type Application, type Container } from "pixi.js";
+import { Matrix, Rectangle, RenderTexture as PixiRenderTexture, type Container } from "pixi.js";
+import type { PixiApp } from "./pixiApp";
 import type { Node } from "../core/node";
 import type { RenderBackend } from "../ui/camera/renderBackend";
 import type { RenderTexture } from "../ui/camera/RenderTexture";
@@ -8,7 +9,7 @@ import type { DisplayTree } from "./displayTree";
  * Lets cameras draw into render textures (the screen capture behind a blurred dialog) and read
  * them back. After a render the engine texture carries a canvas copy, so a sprite can show it.
  */
-export function createCameraBackend(app: Application, tree: DisplayTree, sceneOf: () => Node | null): RenderBackend {
+export function createCameraBackend(app: PixiApp, tree: DisplayTree, sceneOf: () => Node | null): RenderBackend {
   const targets = new WeakMap<RenderTexture, PixiRenderTexture>();
 
   const targetFor = (t: RenderTexture): PixiRenderTexture => {

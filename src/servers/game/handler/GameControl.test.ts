@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { RoleRecord } from "../../../manager/model/entries";
-import { TestClock, fixtureTables, loadedModel } from "../../../manager/model/testFixtures";
+import { TestClock, fixtureTables, loadedModel } from "../../../manager/model/testing/testFixtures";
 import type { ModelTables } from "../../../manager/model/tableRows";
 import { GameControl } from "./GameControl";
 

@@ -6,7 +6,7 @@ import { build_proto } from "../../../database/build_proto";
 import { menu_proto } from "../../../database/menu_proto";
 import { renwu_proto } from "../../../database/renwu_proto";
 import type { ServerHarness } from "../../testing/serverHarness";
-import { controlHarnessPerTest, controlOf } from "./controlTestKit";
+import { controlHarnessPerTest, controlOf } from "./testing/controlTestKit";
 import { modelState } from "./controlState";
 import type { GameControl } from "./GameControl";
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { ServerHarness } from "../../testing/serverHarness";
-import { controlHarnessPerTest, controlOf, ask, exchange } from "./controlTestKit";
+import { controlHarnessPerTest, controlOf, ask, exchange } from "./testing/controlTestKit";
 import { modelState } from "./controlState";
 import type { GameControl } from "./GameControl";
 

@@ -3,7 +3,7 @@ import { build_proto } from "../../../database/build_proto";
 import { guest_proto } from "../../../database/guest_proto";
 import { LOGIN_PUSHES } from "../../protocol/routes";
 import type { ServerHarness } from "../../testing/serverHarness";
-import { controlHarnessPerTest, controlOf, exchange } from "./controlTestKit";
+import { controlHarnessPerTest, controlOf, exchange } from "./testing/controlTestKit";
 
 const harness = controlHarnessPerTest();
 const DISH = 1005; // unlock [101, 200, 601, 1]

@@ -1,7 +1,7 @@
 // Test helpers for the server's rules: a harness whose models are the server's full model.
-import type { ServerModel } from "./userModel";
-import { GameControl } from "./GameControl";
-import { harnessPerTest, type ServerHarness, type ServerHarnessOptions } from "../../testing/serverHarness";
+import type { ServerModel } from "../userModel";
+import { GameControl } from "../GameControl";
+import { harnessPerTest, type ServerHarness, type ServerHarnessOptions } from "../../../testing/serverHarness";
 
 export function controlHarnessPerTest(): (options?: ServerHarnessOptions) => ServerHarness {
   const make = harnessPerTest();

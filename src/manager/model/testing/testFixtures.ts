@@ -1,9 +1,9 @@
 // A small set of tables and a hand-driven clock for the model's tests.
-import { GameOperation } from "../GameOperation";
-import type { ModelEnv } from "./env";
-import type { RoleRecord } from "./entries";
-import type { BuildRow, GuestRow, MenuRow, ModelTables, SkillRow } from "./tableRows";
-import { seededRandom } from "./seededRandom";
+import { GameOperation } from "../../GameOperation";
+import type { ModelEnv } from "../env";
+import type { RoleRecord } from "../entries";
+import type { BuildRow, GuestRow, MenuRow, ModelTables, SkillRow } from "../tableRows";
+import { seededRandom } from "../seededRandom";
 
 type Rows<R> = Record<number, R>;
 
