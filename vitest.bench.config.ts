@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     include: ["bench/**/*.bench.ts"],
     environment: "node",
-    globalSetup: ["e2e/support/globalSetup.ts"],
+    globalSetup: ["e2e/support/globalSetup.ts", "bench/support/benchSetup.ts"],
     testTimeout: 600_000,
     hookTimeout: 120_000,
     fileParallelism: false,

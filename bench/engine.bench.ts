@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 import { SpriteFrame, Texture2D, director } from "../src/engine";
 import { launchBrowser, openPage } from "../e2e/support/browser";
 import { buildTavernScene, median } from "./fullTavernScene";
+import { record } from "./support/figures";
 
 let browser: Browser | undefined;
 
@@ -30,15 +31,20 @@ test("headless frame cost", () => {
   bench.scene.walk(() => {
     count++;
   });
-  console.log(`[engine bench] headless: ${count} nodes, median ${median(times.slice(200)).toFixed(3)} ms per frame (target < 0.5 ms)`);
+  const m = median(times.slice(200));
+  record("engine step, headless", `${m.toFixed(3)} ms per frame, ${count} nodes`, "< 0.5 ms", m < 0.5);
 });
 
 test("Chromium: ours against raw pixi.js", async () => {
   if (!browser) return;
-  const page = await openPage(browser, `${inject("baseUrl")}/bench/pages/engine-bench.html`, { width: 405, height: 720 });
+  const page = await openPage(browser, `${inject("benchUrl")}/engine-bench.html`, { width: 405, height: 720 });
   await page.waitForFunction(() => (window as any).__bench?.done === true, null, { timeout: 120_000 });
   const r = await page.evaluate(() => (window as any).__bench);
-  console.log(
-    `[engine bench] Chromium: ours ${r.ours.toFixed(3)} ms per frame (engine ${r.engine.toFixed(3)}, draw ${r.draw.toFixed(3)}), raw pixi ${r.raw.toFixed(3)} ms, ratio ${(r.ours / r.raw).toFixed(2)} (target <= 1.25)`,
+  const ratio = r.ours / r.raw;
+  record(
+    "engine / plain pixi.js, same display list",
+    `${ratio.toFixed(2)} (ours ${r.ours.toFixed(3)} ms: engine ${r.engine.toFixed(3)}, draw ${r.draw.toFixed(3)}; pixi ${r.raw.toFixed(3)} ms)`,
+    "<= 1.10",
+    ratio <= 1.1,
   );
 });

@@ -149,4 +149,5 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+// After the load event, so the long measuring loop never holds the page's load up.
+window.addEventListener("load", () => setTimeout(() => void main(), 0));
