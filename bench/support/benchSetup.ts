@@ -1,10 +1,7 @@
 // The benchmark pages built as the game is built for players (minified, production mode) and
 // served from that build, so the figures are those of what ships.
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
 import { build, preview, type PreviewServer } from "vite";
 import type { TestProject } from "vitest/node";
-import { noPixiEnvironmentBundles } from "../../scripts/bundleGuard";
 import { clearFigures, figureTable } from "./figures";
 
 declare module "vitest" {
@@ -14,21 +11,12 @@ declare module "vitest" {
   }
 }
 
-const outDir = "test-results/bench-dist";
+const outDir = "test-results/bench-dist";  // as bench/vite.config.ts builds it
 let served: PreviewServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   clearFigures();
-  const pages = readdirSync("bench/pages").filter((f) => f.endsWith(".html"));
-  const input = Object.fromEntries(pages.map((f) => [f.replace(/\.html$/, ""), join("bench/pages", f)]));
-  // The game's own build settings, less its test-code check: these pages are test code.
-  await build({
-    configFile: false,
-    base: "./",
-    logLevel: "error",
-    plugins: [noPixiEnvironmentBundles()],
-    build: { outDir, emptyOutDir: true, target: "es2020", chunkSizeWarningLimit: 4000, rollupOptions: { input } },
-  });
+  await build({ configFile: "bench/vite.config.ts" });
   served = await preview({
     configFile: false,
     logLevel: "error",

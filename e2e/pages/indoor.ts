@@ -1,15 +1,9 @@
 // The tavern's interior on the real local server: a fresh account logs in, buys its first table,
 // the bar and the decorations, the interior opens and guests called in from the street walk to
 // their seats, order, eat when served and leave coins.
-import { Node, Scene, director, getPrefab, instantiate } from "../../src/engine";
-import { PixiRenderer } from "../../src/engine/render";
-import { __modularInit } from "../../src/startup";
-import { installArt } from "../../src/art/provider";
-import { buildCanvasTree } from "../../src/common/canvasTree";
-import { createGameEvent } from "../../src/common/gameEvent";
+import { Node, getPrefab, instantiate } from "../../src/engine";
 import { publish } from "../../src/common/publish";
 import "../../src/common/presentationPrefabs";
-import { placeTablesOnGlobal } from "../../src/database";
 import { AppEvent, noticeApp } from "../../src/manager/ClientEvents";
 import { GameManager } from "../../src/manager/GameManager";
 import type { GuestEntry, OrderedDish } from "../../src/manager/model/entries";
@@ -18,7 +12,7 @@ import { serverSettings } from "../../src/servers/config/serverSettings";
 import { start } from "../../src/servers/server";
 import { Player } from "../../src/views/actor/Player";
 import { IndoorView } from "../../src/views/indoor";
-import { ask, waitFor, type Body } from "./pageKit";
+import { ask, startDemoScene, waitFor, type Body } from "./pageKit";
 
 const state = { ready: false, loggedIn: false, step: "boot", error: "" };
 let indoor: IndoorView | null = null;
@@ -62,15 +56,7 @@ function actors(): Player[] {
 }
 
 async function main(): Promise<void> {
-  __modularInit();
-  placeTablesOnGlobal(globalThis as unknown as Record<string, unknown>);
-  globalThis.localStorage.clear();
-  installArt();
-  createGameEvent();
-  const scene = new Scene("IndoorDemo");
-  const canvas = buildCanvasTree(scene);
-  director.runScene(scene);
-  await PixiRenderer.create({ host: document.getElementById("game")! });
+  const { canvas } = await startDemoScene("IndoorDemo");
 
   start();
   const network = createNetworkManager();

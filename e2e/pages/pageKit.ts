@@ -1,4 +1,12 @@
 // Small helpers the demo pages share: waiting on state and asking the local server.
+import { Scene, director, type Node } from "../../src/engine";
+import { PixiRenderer } from "../../src/engine/render";
+import { __modularInit } from "../../src/startup";
+import { installArt } from "../../src/art/provider";
+import { buildCanvasTree } from "../../src/common/canvasTree";
+import { createGameEvent } from "../../src/common/gameEvent";
+import { placeTablesOnGlobal } from "../../src/database";
+
 export type Body = Record<string, unknown>;
 
 export function waitFor(done: () => boolean, then: () => void): void {
@@ -16,4 +24,18 @@ export function ask(route: string, body: Body): Promise<Body> {
     }, owner);
     globalThis.NetworkManager.send(route, body);
   });
+}
+
+/** The game's start-up on a demo page: tables, art, the bus, a scene with the canvas tree, the renderer. */
+export async function startDemoScene(name: string): Promise<{ scene: Scene; canvas: Node; renderer: PixiRenderer }> {
+  __modularInit();
+  placeTablesOnGlobal(globalThis as unknown as Record<string, unknown>);
+  globalThis.localStorage.clear();
+  installArt();
+  createGameEvent();
+  const scene = new Scene(name);
+  const canvas = buildCanvasTree(scene);
+  director.runScene(scene);
+  const renderer = await PixiRenderer.create({ host: document.getElementById("game")! });
+  return { scene, canvas, renderer };
 }

@@ -1,15 +1,9 @@
 // The street on the real local server: a fresh account logs in, is given the money and hats of a
 // grown tavern, buys its street builds and street staff through the routes, and the street opens;
 // guests then queue for a seat and walk off as the interior would tell it.
-import { Node, Scene, director, getPrefab, instantiate } from "../../src/engine";
-import { PixiRenderer } from "../../src/engine/render";
-import { __modularInit } from "../../src/startup";
-import { installArt } from "../../src/art/provider";
-import { buildCanvasTree } from "../../src/common/canvasTree";
-import { createGameEvent } from "../../src/common/gameEvent";
+import { Node, getPrefab, instantiate } from "../../src/engine";
 import { publish } from "../../src/common/publish";
 import "../../src/common/presentationPrefabs";
-import { placeTablesOnGlobal } from "../../src/database";
 import { build_proto } from "../../src/database/build_proto";
 import { AppEvent, noticeApp } from "../../src/manager/ClientEvents";
 import { GameManager } from "../../src/manager/GameManager";
@@ -18,7 +12,7 @@ import { serverSettings } from "../../src/servers/config/serverSettings";
 import { start } from "../../src/servers/server";
 import { Player } from "../../src/views/actor/Player";
 import { OutdoorView } from "../../src/views/street";
-import { ask, waitFor, type Body } from "./pageKit";
+import { ask, startDemoScene, waitFor, type Body } from "./pageKit";
 
 const state = { ready: false, loggedIn: false, step: "boot", error: "", refused: [] as string[] };
 let street: OutdoorView | null = null;
@@ -84,15 +78,7 @@ function people(): Player[] {
 }
 
 async function main(): Promise<void> {
-  __modularInit();
-  placeTablesOnGlobal(globalThis as unknown as Record<string, unknown>);
-  globalThis.localStorage.clear();
-  installArt();
-  createGameEvent();
-  const scene = new Scene("StreetDemo");
-  const canvas = buildCanvasTree(scene);
-  director.runScene(scene);
-  await PixiRenderer.create({ host: document.getElementById("game")! });
+  const { canvas } = await startDemoScene("StreetDemo");
 
   const server = start();
   const network = createNetworkManager();
