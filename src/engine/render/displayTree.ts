@@ -45,6 +45,10 @@ export function registerMaterialFilter(effectName: string, factory: MaterialFilt
   customFilters.set(effectName, factory);
 }
 
+function isGreyName(name: string): boolean {
+  return name.includes("gray") || name.includes("grey");
+}
+
 function effectNameOf(material: unknown): string {
   if (!material || typeof material !== "object") return "";
   const m = material as { effectName?: unknown; name?: unknown; effect?: { name?: unknown } };
@@ -75,14 +79,20 @@ export class DisplayTree implements RenderContext {
     if (!name || name === "2d-sprite" || name === "builtin-2d-sprite") return null;
     const custom = customFilters.get(name);
     if (custom) return custom(material);
-    if (name.includes("gray") || name.includes("grey")) {
-      if (!this.grey) {
-        this.grey = new ColorMatrixFilter();
-        this.grey.desaturate();
-      }
-      return [this.grey];
+    return isGreyName(name) ? this.greyFilters() : null;
+  }
+
+  isGrey(material: unknown): boolean {
+    const name = effectNameOf(material);
+    return !customFilters.has(name) && isGreyName(name);
+  }
+
+  greyFilters(): Filter[] {
+    if (!this.grey) {
+      this.grey = new ColorMatrixFilter();
+      this.grey.desaturate();
     }
-    return null;
+    return [this.grey];
   }
 
   /** Brings the pixi tree up to date with the scene. */

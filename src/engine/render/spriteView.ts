@@ -4,7 +4,7 @@ import { Sprite, SpriteFillType, SpriteType } from "../ui/Sprite";
 import { rgbNumber } from "./colors";
 import type { ContentView } from "./contentView";
 import { nodeBox } from "./nodeBox";
-import type { RenderContext } from "./renderContext";
+import type { RenderContext, SpriteBoundFilter } from "./renderContext";
 
 type Drawn = PixiSprite | NineSliceSprite | TilingSprite;
 
@@ -33,7 +33,10 @@ export class SpriteView implements ContentView {
     if (type !== this.kind) this.rebuild(type, texture);
     const drawn = this.drawn as Drawn;
     drawn.visible = true;
-    drawn.texture = texture;
+    const grey = ctx.isGrey(sprite.sharedMaterial);
+    // A grey copy of the picture batches with everything else; a filter pass per sprite does not.
+    const shown = grey ? ctx.textures.greyOf(texture) : texture;
+    drawn.texture = shown ?? texture;
     if (drawn instanceof NineSliceSprite && frame) {
       drawn.leftWidth = frame.insetLeft;
       drawn.rightWidth = frame.insetRight;
@@ -45,7 +48,10 @@ export class SpriteView implements ContentView {
     drawn.width = box.width;
     drawn.height = box.height;
     drawn.tint = rgbNumber(node.color);
-    drawn.filters = ctx.filtersFor(sprite.sharedMaterial);
+    const filters = grey ? (shown ? null : ctx.greyFilters()) : ctx.filtersFor(sprite.sharedMaterial);
+    // Effects draw in the sprite's own space, so they are told which object they draw.
+    if (filters) for (const f of filters) (f as Partial<SpriteBoundFilter>).setTarget?.(drawn);
+    drawn.filters = filters;
     this.applyFill(sprite, box);
   }
 

@@ -6,7 +6,12 @@ import { FILTER_VERTEX } from "./programs";
 
 // Rain on a window pane: still drops, two layers of running drops, the background refracted
 // through them, and a heart of rain that forms and fades over a 102 s cycle.
-const RAIN = `float rnd(float x) { return fract(sin(x * 127.31) * 43758.5453); }
+const RAIN = `// smoothstep with its edges either way round: GLSL leaves e0 >= e1 undefined.
+float ss(float e0, float e1, float x) {
+  float t = clamp((x - e0) / (e1 - e0), 0.0, 1.0);
+  return t * t * (3.0 - 2.0 * t);
+}
+float rnd(float x) { return fract(sin(x * 127.31) * 43758.5453); }
 vec3 rnd3(float x) { return fract(sin(vec3(x, x * 1.37 + 3.1, x * 2.11 + 7.7)) * vec3(43758.5453, 22578.1459, 19642.3490)); }
 float riseFall(float x) { return x < 0.85 ? x / 0.85 : (1.0 - x) / 0.15; }
 
@@ -18,7 +23,7 @@ float stillDrops(vec2 g, float t) {
   float d = length(fract(cell) - 0.5 - at);
   float phase = fract(t + n.z);
   float fade = phase < 0.05 ? phase / 0.05 : 1.0 - (phase - 0.05) / 0.95;
-  return smoothstep(0.3, 0.0, d) * fade;
+  return ss(0.3, 0.0, d) * fade;
 }
 
 float runningDrops(vec2 g, float t) {
@@ -32,25 +37,26 @@ float runningDrops(vec2 g, float t) {
   float wiggle = sin(g.y * 20.0 + sin(g.y * 20.0)) * (n.z - 0.5) * 0.3;
   float x = (n.x - 0.5) * 0.7 + wiggle;
   float y = 1.0 - riseFall(fract(t + n.z));
-  float drop = smoothstep(0.35, 0.0, length((local - vec2(x, y)) * grid.yx));
-  float behind = step(y, local.y) * smoothstep(0.08, 0.0, abs(local.x - x));
-  float droplets = smoothstep(0.3, 0.0, length((vec2(local.x, fract(local.y * 8.0)) - vec2(x, 0.5)) * vec2(6.0, 1.0))) * behind * 0.5;
+  float drop = ss(0.35, 0.0, length((local - vec2(x, y)) * grid.yx));
+  float behind = step(y, local.y) * ss(0.08, 0.0, abs(local.x - x));
+  float droplets = ss(0.3, 0.0, length((vec2(local.x, fract(local.y * 8.0)) - vec2(x, 0.5)) * vec2(6.0, 1.0))) * behind * 0.5;
   return drop + droplets;
 }
 
 float drops(vec2 g, float t, float amount) {
-  float still = stillDrops(g, t) * 2.0 * smoothstep(-0.5, 1.0, amount);
-  float run1 = runningDrops(g, t) * smoothstep(0.25, 0.75, amount);
-  float run2 = runningDrops(g * 1.85, t) * smoothstep(0.0, 0.5, amount);
-  return smoothstep(0.3, 1.0, still + run1 + run2);
+  float still = stillDrops(g, t) * 2.0 * ss(-0.5, 1.0, amount);
+  float run1 = runningDrops(g, t) * ss(0.25, 0.75, amount);
+  float run2 = runningDrops(g * 1.85, t) * ss(0.0, 0.5, amount);
+  return ss(0.3, 1.0, still + run1 + run2);
 }
 
 vec4 effect(vec2 uv) {
   vec2 p = vec2(uv.x * texSize.x - texSize.x * 0.5, texSize.y * 0.5 - uv.y * texSize.y);
   vec2 g = p / texSize.y;
-  vec2 b = vec2(uv.x, 1.0 - uv.y);
+  // The background the right way up: v runs down the picture here, as uv0 does.
+  vec2 b = uv;
   float c = mod(iTime, 102.0);
-  float story = smoothstep(0.0, 70.0, c);
+  float story = ss(0.0, 70.0, c);
   float lin = 1.0 - min(1.0, c / 70.0);
   float t = 0.25 * 70.0 * (1.0 - lin * lin);
   float z = mix(0.3, 1.2, story);
@@ -59,15 +65,15 @@ vec4 effect(vec2 uv) {
 #if HAS_HEART
   vec2 h = g - vec2(0.0, -0.1);
   h.x *= 0.5;
-  float s = smoothstep(110.0, 70.0, c);
+  float s = ss(110.0, 70.0, c);
   h.y -= sqrt(abs(h.x)) * 0.5 * s;
-  amount = smoothstep(0.4 * s, 0.2 * s, length(h)) * s;
+  amount = ss(0.4 * s, 0.2 * s, length(h)) * s;
 #endif
   g *= 1.5;
   b = (b - 0.5) * (0.9 + 0.1 * z) + 0.5;
   float here = drops(g, t, amount);
   vec2 normal = vec2(drops(g + vec2(0.001, 0.0), t, amount) - here, drops(g + vec2(0.0, 0.001), t, amount) - here);
-  normal *= 1.0 - smoothstep(60.0, 85.0, c);
+  normal *= 1.0 - ss(60.0, 85.0, c);
   return vec4(T(b + normal).rgb, 1.0);
 }
 `;

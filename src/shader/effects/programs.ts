@@ -1,20 +1,24 @@
 // GLSL shared by the effect programs. Each fragment program defines `vec4 effect(vec2 uv)`,
 // returning a straight-alpha colour; the filter stage supplies T(p), `color` (the tint) and uv.
 
-/** The filter's vertex stage, also handing on uv0: 0..1 across the sprite, v downwards. */
+/**
+ * The filter's vertex stage, also handing on uv0: 0..1 across the sprite's own rectangle, v
+ * downwards, in the sprite's space, so a rotated or scaled sprite keeps its effect's layout.
+ */
 export const FILTER_VERTEX = `in vec2 aPosition;
 out vec2 vTextureCoord;
 out vec2 uv0;
 uniform vec4 uInputSize;
 uniform vec4 uOutputFrame;
 uniform vec4 uOutputTexture;
+uniform mat3 uSpriteMatrix;
 void main(void) {
   vec2 position = aPosition * uOutputFrame.zw + uOutputFrame.xy;
   position.x = position.x * (2.0 / uOutputTexture.x) - 1.0;
   position.y = position.y * (2.0 * uOutputTexture.z / uOutputTexture.y) - uOutputTexture.z;
   gl_Position = vec4(position, 0.0, 1.0);
   vTextureCoord = aPosition * (uOutputFrame.zw * uInputSize.zw);
-  uv0 = aPosition;
+  uv0 = (uSpriteMatrix * vec3(vTextureCoord, 1.0)).xy;
 }
 `;
 

@@ -2,30 +2,33 @@ import type { EffectDefinition } from "../effectDefinition";
 
 const GLSL_TYPE = { float: "float", vec2: "vec2", vec3: "vec3" } as const;
 
-// What every effect program may read: the picture through T(p) (straight alpha, the renderer's
-// tint taken out again, so each effect applies the tint itself), `color` and uv0.
+// What every effect program may read: the sprite's own picture through T(p) (straight alpha,
+// untinted: the renderer's tint never reaches it), the tint `color` as a uniform, and uv0.
 const HEADER = `in vec2 vTextureCoord;
 in vec2 uv0;
 out vec4 finalColor;
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
-uniform vec4 uOutputFrame;
-uniform vec4 uInputClamp;
+uniform sampler2D uSprite;
+uniform vec4 uSpriteFrame;
+uniform float uAlpha;
 uniform vec4 color;
 `;
 
 const SAMPLER = `vec4 T(vec2 p) {
-  vec2 at = clamp(p, 0.0, 1.0) * uOutputFrame.zw * uInputSize.zw;
-  // One pixel in from the edges: the filter's area is rounded out to whole pixels, so its edge
-  // pixels are only partly covered by the picture.
-  vec4 s = texture(uTexture, clamp(at, uInputClamp.xy + uInputSize.zw, uInputClamp.zw - uInputSize.zw));
+  vec4 s = texture(uSprite, uSpriteFrame.xy + clamp(p, 0.0, 1.0) * uSpriteFrame.zw);
   if (s.a <= 0.0) return vec4(0.0);
-  return vec4(clamp(s.rgb / s.a / max(color.rgb, vec3(1.0 / 255.0)), 0.0, 1.0), s.a);
+  return vec4(s.rgb / s.a, s.a);
 }
 `;
 
+// Only the sprite's own rectangle is drawn: the filter's area is its box on the screen, which
+// for a turned sprite reaches past its corners.
 const MAIN = `void main(void) {
-  vec4 c = clamp(effect(uv0), 0.0, 1.0);
+  if (uv0.x < 0.0 || uv0.y < 0.0 || uv0.x > 1.0 || uv0.y > 1.0) {
+    finalColor = vec4(0.0);
+    return;
+  }
+  vec4 c = clamp(effect(uv0), 0.0, 1.0) * vec4(1.0, 1.0, 1.0, uAlpha);
   finalColor = vec4(c.rgb * c.a, c.a);
 }
 `;
