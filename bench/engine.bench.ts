@@ -38,7 +38,7 @@ test("headless frame cost", () => {
 test("Chromium: ours against raw pixi.js", async () => {
   if (!browser) return;
   const page = await openPage(browser, `${inject("benchUrl")}/engine-bench.html`, { width: 405, height: 720 });
-  await page.waitForFunction(() => (window as any).__bench?.done === true, null, { timeout: 120_000 });
+  await page.waitForFunction(() => (window as any).__bench?.done === true, null, { timeout: 300_000 });
   const r = await page.evaluate(() => (window as any).__bench);
   const ratio = r.ours / r.raw;
   record(

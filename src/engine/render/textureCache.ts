@@ -81,7 +81,8 @@ export class TextureCache {
       this.greySources.set(source, grey);
     }
     if (!grey) return null;
-    if (hit && hit.source === grey && hit.frame.equals(texture.frame)) return hit;
+    const f = texture.frame;
+    if (hit && hit.source === grey && hit.frame.x === f.x && hit.frame.y === f.y && hit.frame.width === f.width && hit.frame.height === f.height) return hit;
     const out = new Texture({ source: grey, frame: texture.frame.clone(), rotate: texture.rotate });
     this.greyFrames.set(texture, out);
     return out;
