@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage, saveScreenshot } from "./support/browser";
 
@@ -104,4 +104,66 @@ test("a dialog opened with blur lays the captured screen under its mask, blurred
   expect(soft.max - soft.min).toBeLessThan(0.85 * (sharp.max - sharp.min));
   expect(soft.max - soft.min).toBeGreaterThan(0.3 * (sharp.max - sharp.min));
   await blur.close();
+});
+
+describe("effects on a tinted sprite turned half round", () => {
+  let turned: Page;
+  const TINT = [255, 160, 96];
+  const probeOn = (p: Page, points: Point[]) => p.evaluate((q) => (window as any).__test.probe(q), points) as Promise<number[][]>;
+  // Points in the sprite's own space: the corner of the orange half, the disc's edge, the blue half.
+  const spots = (name: string) => [at(name, 0.1, 0.15), at(name, 0.3, 0.4), at(name, 0.42, 0.5), at(name, 0.8, 0.7), at(name, 0.62, 0.52)];
+
+  beforeAll(async () => {
+    turned = await openPage(browser, `${inject("baseUrl")}/e2e/pages/shader.html?turned`);
+    await turned.waitForFunction(() => (window as any).__test?.state.ready === true);
+    await turned.waitForTimeout(500);
+    await saveScreenshot(turned, "shader-effects-turned");
+  });
+
+  // The still effects that do not name the tint draw the same in the sprite's space however the
+  // sprite is turned and tinted.
+  // GaussBlurs scatters its samples by a per-pixel noise, so a half-pixel shift shows; the
+  // screen's own layout would swap orange and blue, far beyond either tolerance.
+  test.each([
+    ["Blurs", 16],
+    ["GaussBlurs", 40],
+    ["Mask", 16],
+    ["Mosaic", 16],
+    ["Outline", 16],
+    ["RadialBlur", 16],
+  ] as const)("%s keeps to the sprite and ignores the tint", async (name, tol) => {
+    const upright = await probe(spots(name));
+    const round = await probeOn(turned, spots(name));
+    round.forEach((c, i) => expect(near(c, upright[i], tol), `${name} at spot ${i}: ${c} against ${upright[i]}`).toBe(true));
+  });
+
+  test("overlay blends the tint over the picture, worked out by hand from the picture's colours", async () => {
+    const overlay = (texel: number, tint: number) => {
+      const t = texel / 255;
+      const k = tint / 255;
+      return 255 * (t <= 0.5 ? 2 * t * k : 1 - 2 * (1 - t) * (1 - k));
+    };
+    const [orange, blue] = await probeOn(turned, [at("overlay", 0.2, 0.2), at("overlay", 0.85, 0.8)]);
+    expect(near(orange, [0xe0, 0x70, 0x20].map((c, i) => overlay(c, TINT[i])), 10), `${orange}`).toBe(true);
+    expect(near(blue, [0x20, 0x50, 0xc0].map((c, i) => overlay(c, TINT[i])), 10), `${blue}`).toBe(true);
+  });
+
+  test("Glowing under the tint lights the margin in the tint's colour and leaves the picture untouched", async () => {
+    const [inside, justOut] = await probeOn(turned, [at("Glowing", 0.5, 0.3), at("Glowing", 0.5, 24 / 150)]);
+    expect(near(inside, [224, 112, 32], 12), `${inside}`).toBe(true);
+    // Red-orange halo: red well above blue.
+    expect(justOut[0]).toBeGreaterThan(FLOOR[0] + 20);
+    expect(justOut[0]).toBeGreaterThan(justOut[2] + 20);
+  });
+
+  test("the Transfer wipe on the turned sprite runs along the sprite, from its own left", async () => {
+    await turned.waitForFunction(() => {
+      const t = (window as any).__test.timeOf("Transfer");
+      return t > 0.3 && t < 0.8;
+    });
+    const drawn = (await turned.evaluate(() => (window as any).__test.probe([{ tile: "Transfer", fx: 0.05, fy: 0.25 }, { tile: "Transfer", fx: 0.95, fy: 0.25 }]))) as number[][];
+    expect(near(drawn[0], FLOOR, 6), `${drawn[0]}`).toBe(true);
+    // The blue half under the tint.
+    expect(near(drawn[1], [0x20, 0x50, 0xc0].map((c, i) => (c * TINT[i]) / 255), 12), `${drawn[1]}`).toBe(true);
+  });
 });

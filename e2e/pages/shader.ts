@@ -43,6 +43,10 @@ const floor = painted(8, 8, "floor", (g) => {
 });
 
 const MARGINED = new Set(["Glowing"]);
+// shader.html?turned: every tile turned half round and tinted, to show effects keep to the
+// sprite's own space and take the tint as the effects say.
+const TURNED = location.search.includes("turned");
+const TURN_TINT = new Color(255, 160, 96, 255);
 const state = { ready: false };
 const tiles = new Map<string, Node>();
 let renderer: PixiRenderer;
@@ -105,9 +109,15 @@ async function main(): Promise<void> {
   tile("normal", 0, canvas);
   tile("grey", 1, canvas).setState(Sprite.State.GRAY);
   getShaderNames().forEach((name, i) => {
-    const helper = tile(name, i + 2, canvas).node.addComponent(ShaderHelper) as ShaderHelper;
+    const node = tile(name, i + 2, canvas).node;
+    const helper = node.addComponent(ShaderHelper) as ShaderHelper;
     helper.programName = name;
     helper.applyShader();
+    if (TURNED) {
+      node.angle = 180;
+      node.getChildByName("caption")!.angle = 180;
+      node.color = TURN_TINT;
+    }
   });
 
   renderer = await PixiRenderer.create({ host: document.getElementById("game")!, background: 0x202020 });
