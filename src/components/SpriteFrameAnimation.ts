@@ -21,6 +21,9 @@ export const ACTION_ROWS: readonly ActionRow[] = [
 ];
 
 const MIRRORED = new Set([0, 3]);
+// Frame names by index, made once: the animation runs every frame for every actor.
+const FRAME_NAMES = Array.from({ length: 23 }, (_, i) => String(i));
+const frameName = (i: number) => FRAME_NAMES[i] ?? String(i);
 
 export class SpriteFrameAnimation extends Component {
   static override className = "SpriteFrameAnimation";
@@ -36,6 +39,7 @@ export class SpriteFrameAnimation extends Component {
   curRow = 0;
   sprite: Sprite | null = null;
   aniIndexs: ActionRow[] = [];
+  private readonly showNext = () => this.updateFrame();
 
   override onLoad(): void {
     this.aniIndexs = ACTION_ROWS.map((r) => ({ ...r }));
@@ -57,7 +61,7 @@ export class SpriteFrameAnimation extends Component {
   }
 
   private hasFrames(): boolean {
-    return !!this.frames && this.frames.getSpriteFrames().length > 0;
+    return !!this.frames && this.frames.frameCount > 0;
   }
 
   /** An absent atlas keeps the one shown; otherwise the current row restarts on the new pictures. */
@@ -69,7 +73,7 @@ export class SpriteFrameAnimation extends Component {
     this.fIndex = row ? row.minIndex : 0;
     this.Texture = atlas;
     this.frames = atlas;
-    if (this.hasFrames()) this.getSprite().spriteFrame = atlas.getSpriteFrame(String(this.fIndex));
+    if (this.hasFrames()) this.getSprite().spriteFrame = atlas.getSpriteFrame(frameName(this.fIndex));
   }
 
   setActionRow(row: number): void {
@@ -90,7 +94,7 @@ export class SpriteFrameAnimation extends Component {
   updateFrame(): void {
     const range = this.rows()[this.curRow];
     if (!range || !this.frames) return;
-    this.getSprite().spriteFrame = this.frames.getSpriteFrame(String(this.fIndex));
+    this.getSprite().spriteFrame = this.frames.getSpriteFrame(frameName(this.fIndex));
     this.fIndex += 1;
     if (this.fIndex > range.maxIndex) this.fIndex = range.minIndex;
     if (this.fIndex === range.maxIndex && this.Loop > 0) this.Loop -= 1;
@@ -98,7 +102,7 @@ export class SpriteFrameAnimation extends Component {
 
   override update(dt: number): void {
     if (!this.Is_Play || !this.Texture || this.Loop === 0 || !this.hasFrames()) return;
-    tickFrame(this, dt, () => this.updateFrame());
+    tickFrame(this, dt, this.showNext);
   }
 }
 

@@ -20,6 +20,11 @@ export class SpriteAtlas extends Asset {
     return this.frames.get(name) ?? this.frames.get(String(name).replace(/\.(png|jpg|jpeg|webp)$/i, "")) ?? null;
   }
 
+  /** How many frames it holds (without copying them out). */
+  get frameCount(): number {
+    return this.frames.size;
+  }
+
   getSpriteFrames(): SpriteFrame[] {
     return [...this.frames.values()];
   }
