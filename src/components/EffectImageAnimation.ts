@@ -18,6 +18,7 @@ export class EffectImageAnimation extends Component {
   /** An atlas given with the prefab stays referenced for the whole run. */
   cacheLock = false;
   callback: (() => void) | null = null;
+  private readonly showNext = () => this.updateFrame();
 
   override onLoad(): void {
     if (this.Atlas) {
@@ -37,6 +38,7 @@ export class EffectImageAnimation extends Component {
     PoolsManager.popPool(this.Atlas);
     PoolsManager.pushPool(atlas);
     this.Atlas = atlas ?? null;
+    this.sprite().spriteAtlas = this.Atlas;
     if (atlas) this.frames = atlas.getSpriteFrames();
   }
 
@@ -65,7 +67,7 @@ export class EffectImageAnimation extends Component {
 
   override update(dt: number): void {
     if (!this.Is_Play || !this.Atlas || this.frames.length === 0 || this.Loop === 0) return;
-    tickFrame(this, dt, () => this.updateFrame());
+    tickFrame(this, dt, this.showNext);
   }
 }
 

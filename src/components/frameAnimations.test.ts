@@ -45,6 +45,13 @@ describe("EffectImageAnimation", () => {
     expect(effect.Loop).toBe(0);
   });
 
+  it("hands its atlas to the node's sprite", () => {
+    const effect = mount(EffectImageAnimation);
+    const atlas = numberedAtlas(2);
+    effect.setSpriteAtlas(atlas);
+    expect(effect.node.getComponent(Sprite)?.spriteAtlas).toBe(atlas);
+  });
+
   it.each([
     { loop: -1, cycles: 2, left: -1 },
     { loop: 0, cycles: 0, left: 0 },

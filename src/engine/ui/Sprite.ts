@@ -1,4 +1,5 @@
 import { Component, Material, SpriteFrame, markContentChanged } from "./engineCore";
+import type { SpriteAtlas } from "../assets/spriteAtlas";
 
 export enum SpriteType {
   SIMPLE = 0,
@@ -57,6 +58,8 @@ export class Sprite extends Component {
   static FillType = SpriteFillType;
   static State = SpriteState;
 
+  /** The atlas its frames come from, where one is known (frame animations tell it). */
+  spriteAtlas: SpriteAtlas | null = null;
   private _spriteFrame: SpriteFrame | null = null;
   private _type = SpriteType.SIMPLE;
   private _sizeMode = SpriteSizeMode.TRIMMED;
