@@ -111,8 +111,24 @@ export class Node extends EventTarget {
   private _localDirty = true;
   private _worldDirty = true;
 
+  private _dirtyFlags: number = DirtyFlags.ALL;
+  /**
+   * Whether this node or one below it has changed since the renderer last walked here; kept
+   * true on every ancestor of a changed node, so the renderer can skip whole clean subtrees.
+   */
+  subtreeDirty = true;
+
   /** What changed since the renderer last synced this node (DirtyFlags bits); the renderer clears it. */
-  dirtyFlags: number = DirtyFlags.ALL;
+  get dirtyFlags(): number {
+    return this._dirtyFlags;
+  }
+  set dirtyFlags(flags: number) {
+    this._dirtyFlags = flags;
+    if (flags === 0) return;
+    this.subtreeDirty = true;
+    // Up to the first ancestor already marked: its own ancestors are marked too.
+    for (let p = this._parent; p && !p.subtreeDirty; p = p._parent) p.subtreeDirty = true;
+  }
   /** Change counters for consumers that cannot clear flags (several observers). */
   transformVersion = 0;
   colorVersion = 0;

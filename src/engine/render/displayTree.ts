@@ -140,6 +140,9 @@ export class DisplayTree implements RenderContext {
       if (childrenChanged) this.syncChildren(node, d);
       node.dirtyFlags = 0;
     }
+    // Nothing below changed since the last walk: the pixi subtree is already right.
+    if (!node.subtreeDirty) return;
+    node.subtreeDirty = false;
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]);
   }
