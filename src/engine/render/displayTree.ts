@@ -63,7 +63,7 @@ function effectNameOf(material: unknown): string {
 export class DisplayTree implements RenderContext {
   readonly root = new Container();
   readonly textures = new TextureCache();
-  private grey: ColorMatrixFilter | null = null;
+  private grey: Filter[] | null = null;
   private readonly observer: TreeObserver;
   private scene: Node | null = null;
 
@@ -89,10 +89,11 @@ export class DisplayTree implements RenderContext {
 
   greyFilters(): Filter[] {
     if (!this.grey) {
-      this.grey = new ColorMatrixFilter();
-      this.grey.desaturate();
+      const grey = new ColorMatrixFilter();
+      grey.desaturate();
+      this.grey = [grey];
     }
-    return [this.grey];
+    return this.grey;
   }
 
   /** Brings the pixi tree up to date with the scene. */

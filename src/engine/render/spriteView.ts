@@ -1,4 +1,4 @@
-import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Texture, TilingSprite } from "pixi.js";
+import { Container, Graphics, type Filter, NineSliceSprite, Sprite as PixiSprite, Texture, TilingSprite } from "pixi.js";
 import type { Node } from "../core/node";
 import { Sprite, SpriteFillType, SpriteType } from "../ui/Sprite";
 import { rgbNumber } from "./colors";
@@ -14,6 +14,8 @@ export class SpriteView implements ContentView {
   private drawn: Drawn | null = null;
   private kind = -1;
   private fillMask: Graphics | null = null;
+  private tint = -1;
+  private filters: Filter[] | null = null;
 
   constructor() {
     this.display = new PixiSprite(Texture.EMPTY);
@@ -47,15 +49,26 @@ export class SpriteView implements ContentView {
     drawn.position.set(box.left, box.top);
     drawn.width = box.width;
     drawn.height = box.height;
-    drawn.tint = rgbNumber(node.color);
+    const tint = rgbNumber(node.color);
+    if (tint !== this.tint) {
+      this.tint = tint;
+      drawn.tint = tint;
+    }
     const filters = grey ? (shown ? null : ctx.greyFilters()) : ctx.filtersFor(sprite.sharedMaterial);
     // Effects draw in the sprite's own space, so they are told which object they draw.
     if (filters) for (const f of filters) (f as Partial<SpriteBoundFilter>).setTarget?.(drawn);
-    drawn.filters = filters;
+    // An animated effect changes its material's values every frame; its filter reads them when
+    // it draws, so the list is handed to pixi (which rebuilds its filter state) only on a change.
+    if (filters !== this.filters || drawn.filters === null) {
+      this.filters = filters;
+      drawn.filters = filters;
+    }
     this.applyFill(sprite, box);
   }
 
   private rebuild(type: number, texture: Texture): void {
+    this.tint = -1;
+    this.filters = null;
     const old = this.drawn;
     const next: Drawn =
       type === SpriteType.SLICED
