@@ -2,7 +2,7 @@
 // once, and a restart finds the same tavern as a run where storage never failed.
 import { describe, expect, test } from "vitest";
 import { TABLE_NAMES } from "./config/tableConfig";
-import { FIRST_UID, ask, controlHarnessPerTest } from "./game/handler/controlTestKit";
+import { FIRST_UID, ask, controlHarnessPerTest } from "./game/handler/testing/controlTestKit";
 import type { ServerModel } from "./game/handler/userModel";
 import { FaultyStorage } from "./testing/faultyStorage";
 import { ScriptedClient } from "./testing/scriptedClient";

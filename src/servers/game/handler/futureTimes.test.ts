@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { qiyu_proto } from "../../../database/qiyu_proto";
 import { takeout_proto } from "../../../database/takeout_proto";
-import { FIRST_UID, ask, controlHarnessPerTest, controlOf } from "./controlTestKit";
+import { FIRST_UID, ask, controlHarnessPerTest, controlOf } from "./testing/controlTestKit";
 import type { ServerHarness } from "../../testing/serverHarness";
 import { mirrorRigPerTest, mirroredState } from "../../../manager/mirror/testing/mirrorTestKit";
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { MemoryStorage } from "../../../common/storageBackend";
-import { FIRST_UID, ask, controlHarnessPerTest, controlOf } from "./controlTestKit";
+import { FIRST_UID, ask, controlHarnessPerTest, controlOf } from "./testing/controlTestKit";
 import type { ServerHarness } from "../../testing/serverHarness";
 
 const harness = controlHarnessPerTest();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { FaultyStorage } from "../../testing/faultyStorage";
-import { FIRST_UID, ask, controlHarnessPerTest } from "./controlTestKit";
+import { FIRST_UID, ask, controlHarnessPerTest } from "./testing/controlTestKit";
 
 const harness = controlHarnessPerTest();
 const MB = "名".repeat(1 << 20);
