@@ -37,6 +37,14 @@ describe("Layout", () => {
     expect(pos(kids)).toEqual(expected);
   });
 
+  it("lays out again when two children of equal size swap places", () => {
+    const { kids } = layoutWith(LayoutType.HORIZONTAL, [[50, 20], [50, 20]]);
+    const before = pos(kids);
+    kids[1].setSiblingIndex(0);
+    director.step(1 / 60);
+    expect(pos(kids)).toEqual([before[1], before[0]]);
+  });
+
   it("CONTAINER sizes the node to its children, skipping inactive ones, and follows them frame by frame", () => {
     const { node, kids, layout } = layoutWith(LayoutType.HORIZONTAL, [[50, 20], [60, 20], [70, 20]], (l) => {
       l.resizeMode = LayoutResizeMode.CONTAINER;

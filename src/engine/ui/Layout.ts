@@ -96,7 +96,9 @@ export class Layout extends Component {
   /** Changes whenever a size, scale, anchor, activity, child or setting the layout reads changes. */
   private fingerprint(): number {
     const n = this.node;
-    let h = mix(mix(mix(n.width, n.height), n.anchorX * 7 + n.anchorY * 13), n.childrenCount);
+    // The children's version moves on every add, removal and reorder, so two children of equal
+    // size that swap places are laid out again.
+    let h = mix(mix(mix(n.width, n.height), n.anchorX * 7 + n.anchorY * 13), n.childrenCount * 7919 + n.childrenVersion);
     h = mix(h, this.type * 31 + this.resizeMode * 7 + this.startAxis * 3 + this.verticalDirection * 5 + this.horizontalDirection * 11 + (this.affectedByScale ? 1 : 0));
     h = mix(mix(h, this.paddingLeft + this.paddingRight * 3), this.paddingTop * 5 + this.paddingBottom * 7);
     h = mix(mix(h, this.spacingX), this.spacingY);
