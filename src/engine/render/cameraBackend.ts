@@ -11,6 +11,8 @@ import type { DisplayTree } from "./displayTree";
  */
 export function createCameraBackend(app: PixiApp, tree: DisplayTree, sceneOf: () => Node | null): RenderBackend {
   const targets = new WeakMap<RenderTexture, PixiRenderTexture>();
+  // The copy each render already read back: reading pixels takes them from here, not the GPU.
+  const copies = new WeakMap<RenderTexture, HTMLCanvasElement>();
 
   const targetFor = (t: RenderTexture): PixiRenderTexture => {
     let rt = targets.get(t);
@@ -39,13 +41,17 @@ export function createCameraBackend(app: PixiApp, tree: DisplayTree, sceneOf: ()
       const transform = new Matrix(1, 0, 0, 1, 0, target.height);
       app.renderer.render({ container, target: rt, clear: true, transform });
       const canvas = app.renderer.extract.canvas(rt) as unknown as HTMLCanvasElement;
+      copies.set(target, canvas);
       target.setSource(canvas, target.width, target.height);
     },
     readPixels(target, x, y, width, height) {
       const rt = targets.get(target);
       if (!rt || width <= 0 || height <= 0) return null;
       const top = target.height - y - height;
-      const { pixels } = app.renderer.extract.pixels({ target: rt, frame: new Rectangle(x, top, width, height) });
+      const copy = copies.get(target)?.getContext("2d", { willReadFrequently: true });
+      const pixels = copy
+        ? copy.getImageData(x, top, width, height).data
+        : app.renderer.extract.pixels({ target: rt, frame: new Rectangle(x, top, width, height) }).pixels;
       // Rows from the bottom, as the engine's texture contract reads them.
       const out = new Uint8Array(width * height * 4);
       const row = width * 4;
