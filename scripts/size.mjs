@@ -23,7 +23,13 @@ for (const f of files) {
   }
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`dist: ${files.length} files, ${kb(total)} in all (budget 4096 KB); JavaScript ${kb(js)}, ${kb(jsGzip)} gzipped (aim under 600 KB)`);
+// The script a player's browser fetches before anything shows: what index.html names (its
+// module script and preloads), the rest is loaded on demand.
+const html = readFileSync(join("dist", "index.html"), "utf8");
+const first = [...html.matchAll(/(?:src|href)="\.\/([^"]+\.js)"/g)].map((m) => join("dist", m[1]));
+const firstGzip = first.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+console.log(`dist: ${files.length} files, ${kb(total)} in all (goal 1024 KB, package budget 4096 KB); JavaScript ${kb(js)}, ${kb(jsGzip)} gzipped`);
+console.log(`script loaded at start: ${first.length} files, ${kb(firstGzip)} gzipped (goal 300 KB before the login screen)`);
 if (total > 4 * 1024 * 1024) {
   console.error("dist/ is over the 4 MB main-package limit");
   process.exit(1);
