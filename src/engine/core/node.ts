@@ -21,6 +21,11 @@ let arrivalCounter = 0;
 
 type Point = { x: number; y: number };
 
+/** Content that gives its node its size once laid out; lays out on demand so the size is never stale. */
+export interface SizeSource {
+  _ensureSize(): void;
+}
+
 /** The classic switch a tutorial overlay flips to let a touch through to what lies below. */
 export interface TouchListenerSwitch {
   swallowTouches: boolean;
@@ -99,6 +104,8 @@ export class Node extends EventTarget {
   /** @internal */ _anchorY = 0.5;
   /** @internal */ _width = 0;
   /** @internal */ _height = 0;
+  /** @internal A component whose laid-out content sets the node's size (a label); asked before the size is read. */
+  _sizeSource: SizeSource | null = null;
   /** @internal */ _color = new Color(255, 255, 255, 255);
   /** @internal */ _opacity = 255;
   /** @internal */ _zIndex = 0;
@@ -457,12 +464,14 @@ export class Node extends EventTarget {
   }
 
   get width(): number {
+    this._sizeSource?._ensureSize();
     return this._width;
   }
   set width(v: number) {
     this.setContentSize(v, this._height);
   }
   get height(): number {
+    this._sizeSource?._ensureSize();
     return this._height;
   }
   set height(v: number) {
@@ -479,6 +488,7 @@ export class Node extends EventTarget {
   }
 
   getContentSize(out?: Size): Size {
+    this._sizeSource?._ensureSize();
     return out ? out.set(this._width, this._height) : new Size(this._width, this._height);
   }
 
@@ -605,12 +615,14 @@ export class Node extends EventTarget {
 
   /** The node's own rectangle in its parent's space. */
   getBoundingBox(): Rect {
+    this._sizeSource?._ensureSize();
     this._updateLocal();
     return this._boundsOf(this._local);
   }
 
   /** The world box of the node and its active children, as the classic engine gives it. */
   getBoundingBoxToWorld(): Rect {
+    this._sizeSource?._ensureSize();
     const box = this._boundsOf(this._getWorld());
     for (const c of this._children) {
       if (!c._active) continue;
@@ -625,6 +637,7 @@ export class Node extends EventTarget {
 
   /** Whether a world point lies on the node's rectangle (and inside any clipping ancestor). */
   hitTest(worldPoint: Point): boolean {
+    this._sizeSource?._ensureSize();
     const w = this._width;
     const h = this._height;
     if (w === 0 && h === 0) return false;
@@ -655,6 +668,7 @@ export class Node extends EventTarget {
     const c = new cls();
     c.node = this;
     this._components.push(c);
+    if (typeof (c as Partial<SizeSource>)._ensureSize === "function") this._sizeSource = c as unknown as SizeSource;
     this.dirtyFlags |= DirtyFlags.CONTENT;
     this.contentVersion++;
     for (const o of treeObservers) o.componentAdded?.(this, c);
@@ -723,6 +737,7 @@ export class Node extends EventTarget {
     director.getScheduler().unscheduleAllForTarget(c);
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    if ((this._sizeSource as unknown) === c) this._sizeSource = null;
     this.dirtyFlags |= DirtyFlags.CONTENT;
     this.contentVersion++;
     for (const o of treeObservers) o.componentRemoved?.(this, c);

@@ -43,11 +43,15 @@ export class Label extends TextComponent<LabelLayout> {
 
   private _verticalAlign = VerticalAlign.TOP;
   private _overflow = Overflow.NONE;
-  private _enableWrapText = true;
+  // Null until set: CLAMP, SHRINK and RESIZE_HEIGHT wrap by default, NONE only when asked.
+  private _enableWrapText: boolean | null = null;
   private _bold = false;
   private _italic = false;
   private _underline = false;
   private _sizing = false;
+  // The width this label gave its node itself (NONE without a wrap width), so it is never
+  // mistaken for a box the prefab set.
+  private _ownWidth = Number.NaN;
 
   get verticalAlign(): VerticalAlign {
     return this._verticalAlign;
@@ -65,11 +69,15 @@ export class Label extends TextComponent<LabelLayout> {
     this.invalidate();
   }
 
+  /**
+   * Whether lines break at the box's width. With NONE a label that asks for it keeps the width
+   * its node was given and grows downwards, as RESIZE_HEIGHT does.
+   */
   get enableWrapText(): boolean {
-    return this._enableWrapText;
+    return this._enableWrapText ?? this._overflow !== Overflow.NONE;
   }
   set enableWrapText(v: boolean) {
-    this._enableWrapText = v;
+    this._enableWrapText = !!v;
     this.invalidate();
   }
 
@@ -105,6 +113,14 @@ export class Label extends TextComponent<LabelLayout> {
     this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
   }
 
+  /** Laid out in a box of the node's width that grows with the lines (RESIZE_HEIGHT, or NONE asked to wrap). */
+  private growsDown(): boolean {
+    if (this._overflow === Overflow.RESIZE_HEIGHT) return true;
+    if (this._overflow !== Overflow.NONE || this._enableWrapText !== true) return false;
+    const w = this.node._width;
+    return w > 0 && w !== this._ownWidth;
+  }
+
   protected applySize(layout: LabelLayout): void {
     if (this._overflow !== Overflow.NONE && this._overflow !== Overflow.RESIZE_HEIGHT) return;
     this._sizing = true;
@@ -116,7 +132,12 @@ export class Label extends TextComponent<LabelLayout> {
   }
 
   private onSizeChanged(): void {
-    if (!this._sizing && this._overflow !== Overflow.NONE) this.invalidate();
+    if (!this._sizing) this.invalidate();
+  }
+
+  private outlineWidth(): { color: Color; width: number } | null {
+    const outline = this.node.getComponent(LabelOutline);
+    return outline && outline.enabled && outline.width > 0 ? { color: outline.color, width: outline.width } : null;
   }
 
   protected computeLayout(): LabelLayout {
@@ -124,18 +145,26 @@ export class Label extends TextComponent<LabelLayout> {
     const family = this.effectiveFontFamily;
     const bold = this._bold;
     const italic = this._italic;
-    const wraps = this._overflow === Overflow.RESIZE_HEIGHT || (this._overflow !== Overflow.NONE && this._enableWrapText);
-    const boxWidth = node.width;
+    const outline = this.outlineWidth();
+    // The outline is drawn outside the glyphs: the text keeps that much room inside its box.
+    const pad = outline ? outline.width : 0;
+    const growsDown = this.growsDown();
+    const sized = this._overflow === Overflow.NONE && !growsDown;
+    const wraps = growsDown || (this._overflow !== Overflow.NONE && this.enableWrapText);
+    const boxWidth = node._width;
+    const boxHeight = node._height;
+    const innerWidth = Math.max(0, boxWidth - 2 * pad);
+    const innerHeight = Math.max(0, boxHeight - 2 * pad);
     let fontSize = this._fontSize;
     let lineHeight = this._lineHeight;
 
     const lay = (size: number) =>
-      layoutLines([{ text: this._string, style: size }], wraps ? boxWidth : 0, (t, s) => measureText(t, family, s, bold, italic));
+      layoutLines([{ text: this._string, style: size }], wraps && boxWidth > 0 ? Math.max(1, innerWidth) : 0, (t, s) => measureText(t, family, s, bold, italic));
 
     let lines = lay(fontSize);
     if (this._overflow === Overflow.SHRINK) {
       const fits = (size: number, ls = lay(size)) =>
-        ls.length * lineHeight * (size / this._fontSize) <= node.height + 1e-6 && ls.every((l) => l.width <= boxWidth + 1e-6);
+        ls.length * lineHeight * (size / this._fontSize) <= innerHeight + 1e-6 && ls.every((l) => l.width <= innerWidth + 1e-6);
       if (!fits(fontSize, lines)) {
         let lo = MIN_SHRINK_SIZE;
         let hi = fontSize;
@@ -152,16 +181,16 @@ export class Label extends TextComponent<LabelLayout> {
 
     const textWidth = lines.reduce((m, l) => Math.max(m, l.width), 0);
     const textHeight = lines.length * lineHeight;
-    const width = this._overflow === Overflow.NONE ? textWidth : boxWidth;
-    const height = this._overflow === Overflow.NONE || this._overflow === Overflow.RESIZE_HEIGHT ? textHeight : node.height;
+    const width = sized ? textWidth + 2 * pad : boxWidth;
+    const height = sized || growsDown ? textHeight + 2 * pad : boxHeight;
+    this._ownWidth = sized ? width : Number.NaN;
     const hf = alignFactor(this._horizontalAlign);
-    const top = (height - textHeight) * alignFactor(this._verticalAlign);
+    const top = pad + (height - 2 * pad - textHeight) * alignFactor(this._verticalAlign);
 
-    const outline = node.getComponent(LabelOutline);
     return {
       lines: lines.map((l, i) => ({
         text: l.segments.map((s) => s.text).join(""),
-        x: (width - l.width) * hf,
+        x: pad + (width - 2 * pad - l.width) * hf,
         y: top + i * lineHeight,
         width: l.width,
       })),
@@ -172,7 +201,7 @@ export class Label extends TextComponent<LabelLayout> {
       italic,
       underline: this._underline,
       color: node.color,
-      outline: outline && outline.enabled && outline.width > 0 ? { color: outline.color, width: outline.width } : null,
+      outline,
       horizontalAlign: this._horizontalAlign,
       verticalAlign: this._verticalAlign,
       width,

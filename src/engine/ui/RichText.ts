@@ -78,12 +78,15 @@ export class RichText extends TextComponent<RichTextLayout> {
     const family = this.effectiveFontFamily;
     const base = this.node.color;
     const sizeOf = (s: RichStyle) => s.size ?? this._fontSize;
+    // Outlines are drawn outside the glyphs: the lines keep that much room inside the box.
+    const pad = this._runs.reduce((m, r) => Math.max(m, r.style.outline?.width ?? 0), 0);
+    const wrapWidth = this._maxWidth > 0 ? Math.max(1, this._maxWidth - 2 * pad) : 0;
     const lines = layoutLines(
       this._runs.map((r) => ({ text: r.text, style: r.style })),
-      this._maxWidth,
+      wrapWidth,
       (t, s) => measureText(t, family, sizeOf(s), s.bold, s.italic),
     );
-    const width = this._maxWidth > 0 ? this._maxWidth : lines.reduce((m, l) => Math.max(m, l.width), 0);
+    const width = this._maxWidth > 0 ? this._maxWidth : lines.reduce((m, l) => Math.max(m, l.width), 0) + 2 * pad;
     const hf = alignFactor(this._horizontalAlign);
     const colors = new Map<string, Color>();
     const toColor = (hex: string) => {
@@ -93,13 +96,13 @@ export class RichText extends TextComponent<RichTextLayout> {
     };
     const pieces: RichTextPiece[] = [];
     lines.forEach((line, lineIndex) => {
-      const indent = (width - line.width) * hf;
+      const indent = pad + (width - 2 * pad - line.width) * hf;
       for (const seg of line.segments) {
         const s = seg.style;
         pieces.push({
           text: seg.text,
           x: indent + seg.x,
-          y: lineIndex * this._lineHeight,
+          y: pad + lineIndex * this._lineHeight,
           width: seg.width,
           lineIndex,
           fontSize: sizeOf(s),
@@ -112,6 +115,7 @@ export class RichText extends TextComponent<RichTextLayout> {
         });
       }
     });
-    return { pieces, lineCount: lines.length, lineHeight: this._lineHeight, width, height: lines.length * this._lineHeight };
+    const height = lines.length * this._lineHeight + 2 * pad;
+    return { pieces, lineCount: lines.length, lineHeight: this._lineHeight, width, height };
   }
 }

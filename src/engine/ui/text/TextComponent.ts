@@ -14,6 +14,7 @@ export abstract class TextComponent<L> extends Component {
   protected _horizontalAlign = HorizontalAlign.LEFT;
   protected _layout: L | null = null;
   private _measurerVersion = -1;
+  private _laying = false;
 
   get string(): string {
     return this._string;
@@ -83,10 +84,24 @@ export abstract class TextComponent<L> extends Component {
 
   /** Lays the text out now and sets the node's measured size. */
   _forceUpdateRenderData(): void {
-    this._measurerVersion = getTextMeasurerVersion();
-    const layout = this.computeLayout();
-    this._layout = layout;
-    this.applySize(layout);
+    this._laying = true;
+    try {
+      this._measurerVersion = getTextMeasurerVersion();
+      const layout = this.computeLayout();
+      this._layout = layout;
+      this.applySize(layout);
+    } finally {
+      this._laying = false;
+    }
+  }
+
+  /**
+   * Asked by the node before its size is read: a text set a moment ago has its size at once,
+   * so code that stacks labels by their heights never reads a stale one.
+   */
+  _ensureSize(): void {
+    if (this._laying || !this.node) return;
+    if (!this._layout || this._measurerVersion !== getTextMeasurerVersion()) this._forceUpdateRenderData();
   }
 
   /** The laid-out text, computed if anything changed since the last layout. */
