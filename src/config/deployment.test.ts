@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hostOf, readDeployment } from "./deployment";
+import { DEFAULT_CHANNEL, hostOf, readDeployment } from "./deployment";
 
 describe("deployment settings", () => {
   it("an empty build configuration turns every feature off", () => {
@@ -26,5 +26,16 @@ describe("deployment settings", () => {
     ["", ""],
   ])("host %j is taken as %j", (given, host) => {
     expect(hostOf(given)).toBe(host);
+  });
+
+  it.each([
+    [undefined, DEFAULT_CHANNEL],
+    ["", "quorrin"],
+    ["kestrin", "kestrin"],
+    [" kestrin ", "kestrin"],
+    ["Kestrin", "quorrin"],
+    ["kestrin;alert(1)", "quorrin"],
+  ])("the channel setting %j builds for %j", (given, channel) => {
+    expect(readDeployment(given === undefined ? {} : { VITE_CHANNEL: given }).channel).toBe(channel);
   });
 });

@@ -30,6 +30,8 @@ export interface BaiduSettings {
 }
 
 export interface DeploymentSettings {
+  /** The publishing channel this build is made for; it picks the logo, the first language and the channel client. */
+  channel: string;
   oppo: OppoSettings;
   vivo: VivoSettings;
   baidu: BaiduSettings;
@@ -65,6 +67,13 @@ export function hostOf(value: string): string {
   return /^https:\/\/[^\s/?#]+(\/[^\s?#]*)?$/.test(host) ? host : "";
 }
 
+export const DEFAULT_CHANNEL = "quorrin";
+
+/** A channel name as given, lower case letters only; anything else is the default channel. */
+export function channelOf(value: string): string {
+  return /^[a-z]+$/.test(value) ? value : DEFAULT_CHANNEL;
+}
+
 function videoPositions(env: Env): number[] {
   const ids = list(env, "VITE_OPPO_VIDEO_POS_IDS").map((id) => (/^\d+$/.test(id) ? Number(id) : 0));
   return [0, ...Array.from({ length: 10 }, (_, i) => ids[i] ?? 0)];
@@ -72,6 +81,7 @@ function videoPositions(env: Env): number[] {
 
 export function readDeployment(env: Env): DeploymentSettings {
   return {
+    channel: channelOf(text(env, "VITE_CHANNEL")),
     oppo: {
       adAppId: text(env, "VITE_OPPO_AD_APP_ID"),
       bannerPosId: text(env, "VITE_OPPO_BANNER_POS_ID"),

@@ -6,6 +6,7 @@ import { decodeLocalItem, encodeLocalItem, type KeyValueStorage } from "../commo
 import { publish } from "../common/publish";
 import { utils } from "../common/utils";
 import { defaultStorage } from "../common/storageBackend";
+import { deployment } from "../config/deployment";
 
 export const LANGUAGES = ["zh_CN", "en_US", "zh_TW"] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
@@ -30,7 +31,8 @@ interface MusicControl {
 
 class DataManagerService {
   version = "1.0.20";
-  channel = "quorrin";
+  /** A build setting (VITE_CHANNEL); tests set it directly. */
+  channel = deployment.channel;
   language: LanguageCode | "" = "";
   dataver = 1;
   /** Set by tests or a platform layer; otherwise the engine's storage is used. */

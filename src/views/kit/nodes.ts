@@ -37,7 +37,15 @@ export interface TextStyle {
   outline?: string;
   outlineWidth?: number;
   align?: "left" | "center" | "right";
+  /** A box the text must stay inside, and how it fits it (see `fitInBox`). */
+  box?: { width: number; height?: number; fit: TextFit };
 }
+
+/**
+ * "line": one line, shrunk to the box's width when longer; "shrink": wraps and shrinks until it
+ * fits the box; "grow": wraps at the width and grows downwards from its top edge.
+ */
+export type TextFit = "line" | "shrink" | "grow";
 
 const ALIGN = { left: Label.HorizontalAlign.LEFT, center: Label.HorizontalAlign.CENTER, right: Label.HorizontalAlign.RIGHT };
 
@@ -55,6 +63,24 @@ export function labelNode(parent: Node, name: string, text: string, x = 0, y = 0
     outline.color = new Color().fromHEX(style.outline);
     outline.width = style.outlineWidth ?? 2;
   }
+  if (style.box) fitInBox(label, style.box.width, style.box.height, style.box.fit);
+  return label;
+}
+
+/** Gives a label a box of its own so a longer text (another language, a larger number) stays in it. */
+export function fitInBox(label: Label, width: number, height: number | undefined, fit: TextFit): Label {
+  const node = label.node;
+  if (fit === "grow") {
+    label.overflow = Label.Overflow.RESIZE_HEIGHT;
+    label.enableWrapText = true;
+    node.setAnchorPoint(node.anchorX, 1);
+    node.setContentSize(width, label.lineHeight);
+    return label;
+  }
+  label.overflow = Label.Overflow.SHRINK;
+  label.enableWrapText = fit === "shrink";
+  node.setContentSize(width, height ?? label.lineHeight);
+  if (label.verticalAlign === Label.VerticalAlign.TOP) label.verticalAlign = Label.VerticalAlign.CENTER;
   return label;
 }
 
