@@ -14,6 +14,8 @@ import { CardState, makeBuildCard, type BuildCard } from "./cards";
 import { ShowPage } from "./ShowPage";
 import { BuildStaff, StaffPage } from "./StaffPage";
 import { child } from "./context";
+import { skill_proto } from "../../../database";
+import { DataManager } from "../../../manager/DataManager";
 
 afterEach(() => {
   stopLocalServer();
@@ -119,6 +121,23 @@ describe("detail pop-up of a build", () => {
     director.advance(0.5);
     expect(popup.buildLatch).toBe(false);
     expect(dialog("Item_Build")).not.toBeNull();
+  });
+
+  test.each(["zh_CN", "en_US", "zh_TW"] as const)("in %s the trait lines stack under the description, never over it", (language) => {
+    logIn();
+    DataManager.setLanguage(language);
+    const skills = Object.keys(skill_proto).slice(0, 3).map(Number);
+    const popup = openDetail({ ...card(10002, CardState.Buyable), buff: skills });
+    const description = child(popup.node, "description")!;
+    const lines = child(popup.node, "skills")!.children.filter((c) => c.active);
+    expect(lines).toHaveLength(3);
+    const boxes = [description, ...lines].map((n) => n.getBoundingBoxToWorld());
+    boxes.slice(1).forEach((box, i) => {
+      expect(box.height).toBeGreaterThan(0);
+      // Each line starts at or below the bottom of the text above it.
+      expect(box.y + box.height).toBeLessThanOrEqual(boxes[i].y + 1e-6);
+    });
+    DataManager.setLanguage("zh_CN");
   });
 
   test("a locked level that needs videos offers only the video button with its count", () => {

@@ -16,6 +16,7 @@ import { buildPrice, levelEntryOf, setGrey } from "./BuildItem";
 import { CardState, CODE_HATS, CODE_VIDEOS, ItemType, unlockPairs, type BuildCard, type StaffCard } from "./cards";
 import { child, hats, mirror, money, send, show, sound, SOUND_GET, SOUND_UI, setIcon } from "./context";
 import { skillText } from "./ShowPage";
+import { stackTraitLines } from "../../kit/traitLines";
 import { putOnDuty } from "./StaffPage";
 
 const NOTICE_MONEY = 8;
@@ -80,10 +81,7 @@ export class Item_Build extends Component {
     setText(child(this.node, "name"), card.name);
     setText(child(this.node, "description"), card.description);
     const skills = child(this.node, "skills");
-    skills?.children.forEach((line, i) => {
-      line.active = i < card.buff.length;
-      if (line.active) setText(line, skillText(card.buff[i]));
-    });
+    if (skills) stackTraitLines(skills, card.buff.map(skillText), child(this.node, "description"));
     const list = child(this.node, "unlock/chips/view/content")?.getComponent(UILayoutHorizontalTiled);
     if (list) {
       list.onUpdate = (node, index) => node.getComponent(UnlockItem)?.setData(this.pairs[index][0], this.pairs[index][1]);

@@ -10,6 +10,7 @@ import { skill_proto } from "../../../database";
 import { instantiate, getPrefab } from "../../../engine";
 import { CardState, showCardState, unlockPairs, type ShowCard } from "./cards";
 import { child, hats, mirror, money, send, show, sound, SOUND_GET, SOUND_UI, setIcon } from "./context";
+import { stackTraitLines } from "../../kit/traitLines";
 
 const NOTICE_MONEY = 8;
 const NOTICE_CONDITIONS = 10;
@@ -38,10 +39,7 @@ export class BuildShow extends Component {
     setText(child(root, "name"), card.name);
     setText(child(root, "description"), card.description);
     const skills = child(root, "skills");
-    skills?.children.forEach((line, i) => {
-      line.active = i < card.buff.length;
-      if (line.active) setText(line, skillText(card.buff[i]));
-    });
+    if (skills) stackTraitLines(skills, card.buff.map(skillText), child(root, "description"));
     const price = child(root, "price/label")?.getComponent(Label);
     if (price) price.string = String(card.price);
     this.refreshState(card);

@@ -172,8 +172,8 @@ export function buildShowCard(): Node {
   ani.addComponent(ArmatureDisplay);
   labelNode(root, "name", "", 0, -60, { size: 34, color: INK });
   wrapped(labelNode(root, "description", "", 0, -90, { size: 22, color: "#7a5a44" }), 520);
-  const skills = emptyNode(root, "skills", 0, -168);
-  for (let i = 0; i < 3; i++) labelNode(skills, `skill_${i}`, "", 0, -i * 32, { size: 22, color: "#3f7a2a" });
+  // Trait lines are made on setData and stacked under the description.
+  emptyNode(root, "skills", 0, -168);
   const unlock = emptyNode(root, "unlock", 0, -262);
   for (const [i, x] of [[1, -85], [2, 85]]) {
     const chip = buildUnlockChip();
@@ -255,8 +255,7 @@ export function buildDetail(): Node {
   const location = emptyNode(root, "location", -200, 330);
   pictureNode(location, "icon", "", 0, 0, 60, 60);
   labelNode(location, "label", "", 0, -44, { size: 22, color: "#7a5a44" });
-  const skills = emptyNode(root, "skills", 0, -24);
-  for (let i = 0; i < 3; i++) labelNode(skills, `skill_${i}`, "", 0, -i * 32, { size: 22, color: "#3f7a2a" });
+  emptyNode(root, "skills", 0, -24);
   const unlock = emptyNode(root, "unlock", 0, -150);
   localizedLabelNode(unlock, "caption", "system_1001_unlock", 0, 40, { size: 24, color: INK });
   const { content } = scrollListOf(unlock, "chips", ScrollView, 0, -20, 480, 64, "horizontal");

@@ -1,6 +1,9 @@
 // The unlock banner: slides in, stays a second, tells the indoor view to start the next one,
 // then rises and fades away. It takes no input.
-import { Component, callFunc, delayTime, easeBackOut, fadeOut, moveBy, moveTo, registerComponent, scaleTo, sequence, spawn, type Node } from "../../../engine";
+import { Component, SpriteAtlas, callFunc, delayTime, easeBackOut, fadeOut, moveBy, moveTo, registerComponent, sequence, spawn, type Node } from "../../../engine";
+import { Asset } from "../../../common/Asset";
+import { geteffectpath } from "../../../common/assetPaths";
+import { EffectImageAnimation } from "../../../components/EffectImageAnimation";
 import { setSpriteFrame, setText } from "../../../common/setters";
 import { AppEvent, noticeApp } from "../../../manager/ClientEvents";
 import { appBus, child } from "../build/context";
@@ -9,7 +12,19 @@ import { unlockCard } from "./unlockCard";
 const SHOWN_X = 207;
 const STAY = 1;
 const RISE = 350;
-const RIBBON_TIME = 0.3;
+const RIBBON_FPS = 10;
+
+/** The ribbon's frames, once; a ribbon whose frames do not load stays hidden. */
+function playRibbon(ribbon: Node): void {
+  Asset.loadResource(geteffectpath("qiaodai"), (_err, asset) => {
+    const frames = ribbon.isValid ? ribbon.getComponent(EffectImageAnimation) : null;
+    if (!frames || !(asset instanceof SpriteAtlas) || asset.getSpriteFrames().length === 0) return;
+    ribbon.active = true;
+    frames.FPS = RIBBON_FPS;
+    frames.setSpriteAtlas(asset);
+    frames.setPlayState(true, 1);
+  });
+}
 
 export class Popup2 extends Component {
   static override className = "Popup2";
@@ -48,11 +63,7 @@ export class Popup2 extends Component {
     if (this.started) return;
     this.started = true;
     const ribbon = child(this.node, "ribbon");
-    if (ribbon) {
-      ribbon.active = true;
-      ribbon.setScale(0, 1);
-      ribbon.runAction(scaleTo(RIBBON_TIME, 1).easing(easeBackOut()));
-    }
+    if (ribbon) playRibbon(ribbon);
     const bg = child(this.node, "bg");
     if (!bg) {
       this.finish();

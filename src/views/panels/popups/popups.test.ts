@@ -5,7 +5,8 @@ import { usePlatformInfo } from "../../../common/platform";
 import { Label, PageView, Sprite } from "../../../engine/ui";
 import { showView } from "../../../common/viewStack";
 import { getGameEvent } from "../../../common/gameEvent";
-import { skill_proto } from "../../../database";
+import { skill_proto, starf_proto } from "../../../database";
+import { EffectImageAnimation } from "../../../components/EffectImageAnimation";
 import { AudioManager } from "../../../manager/AudioManager";
 import { DataManager } from "../../../manager/DataManager";
 import { LanguageManager } from "../../../manager/LanguageManager";
@@ -111,12 +112,32 @@ describe("unlock banner", () => {
     director.advance(0.2);
     expect([child(bg, "Menu")!.active, child(bg, "charater")!.active, text(child(bg, "Menu/num"))]).toEqual([true, false, "100"]);
     expect([bg.x, next.mock.calls.length, child(node, "ribbon")!.active]).toEqual([207, 0, true]);
+    // The ribbon's frames play, not a still plate.
+    const ribbon = child(node, "ribbon")!.getComponent(EffectImageAnimation)!;
+    expect([ribbon.Is_Play, ribbon.frames.length > 1]).toEqual([true, true]);
     director.advance(0.9);
     expect([next.mock.calls.length, dialog("Popup2")]).toEqual([1, node]);
     director.advance(0.3);
     expect(dialog("Popup2")).toBeNull();
     getGameEvent().unRegisterObserver(next);
   });
+});
+
+test.each(["zh_CN", "en_US", "zh_TW"] as const)("in %s the banner's texts stay on the banner and on the screen", (language) => {
+  logIn("popup-player");
+  DataManager.setLanguage(language);
+  const node = shown("Popup2", { type: 3, sid: Object.values(starf_proto)[0].id, itemtype: 2 })!;
+  director.advance(0.3);
+  const bg = child(node, "bg")!;
+  const banner = bg.getBoundingBoxToWorld();
+  for (const path of ["title", "name", "charater/des"]) {
+    const label = child(bg, path)!;
+    const box = label.getBoundingBoxToWorld();
+    const drawn = label.getComponent(Label)!.getLayout().lines.reduce((m, l) => Math.max(m, l.width), 0);
+    expect(box.x, path).toBeGreaterThanOrEqual(banner.x - 1e-6);
+    expect(box.x + box.width, path).toBeLessThanOrEqual(Math.min(banner.x + banner.width, 720) + 1e-6);
+    expect(drawn, path).toBeLessThanOrEqual(label.width + 1e-6);
+  }
 });
 
 describe("notice", () => {

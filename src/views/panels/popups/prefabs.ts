@@ -1,7 +1,8 @@
 // Node trees of the level-up dialog, the unlock banner, the notice and the help pages. The
 // tutorial names Help's temp1..temp3 and Exit by path, so the names are fixed.
 import { Node, registerPrefab } from "../../../engine";
-import { Label, Mask, MaskType, PageView, PageViewIndicator } from "../../../engine/ui";
+import { Label, Mask, MaskType, PageView, PageViewIndicator, Sprite } from "../../../engine/ui";
+import { EffectImageAnimation } from "../../../components/EffectImageAnimation";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, type TextStyle } from "../../kit/nodes";
 import { blocker, tappable } from "../../kit/panelNodes";
@@ -49,15 +50,20 @@ export function buildPopup2(): Node {
   const root = new Node("Popup2");
   root.setContentSize(DESIGN_WIDTH, 200);
   const bg = pictureNode(root, "bg", "images/ui/row", DESIGN_WIDTH, 380, 300, 150);
-  localizedLabelNode(bg, "title", "popup_1001_title", 40, 52, { size: 22, color: "#b5651d" });
+  // The texts keep to the banner right of the icon, so a long English name or skill stays on screen.
+  localizedLabelNode(bg, "title", "popup_1001_title", 40, 52, { size: 22, color: "#b5651d", box: { width: 190, fit: "line" } });
   pictureNode(bg, "icon", "", -95, 0, 96, 96);
-  labelNode(bg, "name", "", 40, 16, { size: 26, color: INK });
+  labelNode(bg, "name", "", 40, 16, { size: 26, color: INK, box: { width: 190, fit: "line" } });
   const menu = emptyNode(bg, "Menu", 40, -30);
   pictureNode(menu, "money", "images/Common/money", -40, 0, 32, 32);
-  labelNode(menu, "num", "", 10, 0, { size: 24, color: "#b5651d" });
-  const skill = emptyNode(bg, "charater", 40, -30);
-  labelNode(skill, "des", "", 0, 0, { size: 20, color: "#7a5a44" });
-  const ribbon = pictureNode(root, "ribbon", "images/ui/title", 207, 470, 280, 60);
+  labelNode(menu, "num", "", 10, 0, { size: 24, color: "#b5651d", align: "left", box: { width: 110, fit: "line" } }).node.setAnchorPoint(0, 0.5);
+  const skill = emptyNode(bg, "charater", 40, -38);
+  labelNode(skill, "des", "", 0, 0, { size: 20, color: "#7a5a44", box: { width: 190, height: 52, fit: "shrink" } });
+  // The ribbon's frames play once over the banner as it slides in.
+  const ribbon = emptyNode(root, "ribbon", 207, 430);
+  ribbon.setScale(0.45);
+  ribbon.addComponent(Sprite);
+  ribbon.addComponent(EffectImageAnimation);
   ribbon.active = false;
   root.addComponent(Popup2);
   return root;
