@@ -16,6 +16,8 @@ export function noticeText(num: number, argument?: NoticeArgument): string {
   return string.format(text, Array.isArray(argument) ? [...argument] : [argument]);
 }
 
+const PLATE_MARGIN = 24;
+
 export class NoticeNode extends Component {
   static override className = "NoticeNode";
 
@@ -29,7 +31,10 @@ export class NoticeNode extends Component {
   showText(text: string): void {
     const node = this.node;
     node.zIndex = 1000;
-    if (this.labMsg) setText(this.labMsg, text);
+    if (this.labMsg) {
+      setText(this.labMsg, text);
+      node.height = Math.max(node.height, this.labMsg.height + PLATE_MARGIN);
+    }
     node.opacity = 0;
     node.runAction(
       sequence(spawn(fadeIn(0.1), scaleTo(0.2, 1.3), moveBy(0.3, 0, 20)), delayTime(0.5), fadeOut(0.1), removeSelf()),

@@ -43,10 +43,19 @@ function buildMaskView(): Node {
   return root;
 }
 
+// The notice grows to 1.3 times this as it shows, so it stays inside the 720 wide screen.
+const NOTICE_WIDTH = 520;
+
 function buildNoticeNode(): Node {
-  const root = picture("NoticeNode", null, 560, 72, DIM);
+  const root = picture("NoticeNode", null, NOTICE_WIDTH, 72, DIM);
   const notice = root.addComponent(NoticeNode) as NoticeNode;
-  notice.labMsg = label("labMsg", root, 30);
+  const msg = label("labMsg", root, 30);
+  // Long texts (English) wrap inside the plate, which grows to hold their lines.
+  const text = msg.getComponent(Label)!;
+  text.overflow = Label.Overflow.RESIZE_HEIGHT;
+  text.horizontalAlign = Label.HorizontalAlign.CENTER;
+  msg.setContentSize(NOTICE_WIDTH - 40, text.lineHeight);
+  notice.labMsg = msg;
   return root;
 }
 

@@ -29,6 +29,11 @@ describe("text lookup", () => {
     expect(lookup.getString("system_1008_notice", "zh_TW")).toBe("金幣不足");
   });
 
+  it("gives English the Latin colon and a space where a row has the full-width one, and leaves Chinese as written", () => {
+    lookup.index([{ 1: row(1, "system_1001_time", "倒计时：", "Countdown：", "倒數計時：") }]);
+    expect(["zh_CN", "en_US", "zh_TW"].map((code) => lookup.getString("system_1001_time", code))).toEqual(["倒计时：", "Countdown: ", "倒數計時："]);
+  });
+
   it.each([
     ["an unknown key", "nope", undefined, "nope"],
     ["a ready text", "English", undefined, "English"],

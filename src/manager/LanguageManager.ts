@@ -12,8 +12,12 @@ function rowsInIdOrder(table: TextTable): TextRow[] {
 }
 
 /** The text of a row in a language; a code no row has gives the empty text. */
+// A few English rows carry the Chinese full-width colon; English reads a colon and a space.
+const FULL_WIDTH_COLON = /\s*：\s*/g;
+
 function textIn(row: TextRow, code: string): string {
-  return code === "zh_CN" || code === "en_US" || code === "zh_TW" ? row[code] : "";
+  if (code === "en_US") return row.en_US.replace(FULL_WIDTH_COLON, ": ");
+  return code === "zh_CN" || code === "zh_TW" ? row[code] : "";
 }
 
 export class TextIndex {

@@ -2,6 +2,7 @@
 // nodes by path (Builds/view/content/BuildLine/ScrollView/view/content/BuildItem, BuildBtn/lock,
 // Exit), so the names are fixed.
 import { ArmatureDisplay, Node, getPrefab, registerPrefab } from "../../../engine";
+import { exitHintNode } from "../../kit/exitHint";
 import { Label, Mask, MaskType, NestableScrollView_Inner, NestableScrollView_Outer, PageView, ScrollView } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
@@ -242,7 +243,7 @@ export function buildDetail(): Node {
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   tappable(emptyNode(root, "mask", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2), false);
   blockerNode(root, "bg", 600, 860, "images/ui/panel");
-  labelNode(root, "hint", "点击透明区域可退出！", 0, -480, { size: 26, ...LIGHT });
+  exitHintNode(root, 0, -480, { size: 26, ...LIGHT });
   tappable(pictureNode(root, "exitBtn", "images/ui/icon_close", 270, 400, 76, 76));
   pictureNode(root, "iconBg", "images/ui/glow", 0, 230, 300, 300);
   pictureNode(root, "icon", "", 0, 230, 220, 220);

@@ -2,6 +2,7 @@
 // these nodes by path (ClassifyBtn/dishes, ScrollView/view/content/MenuItem, MenuBtn/buyBtn,
 // ExitBtn), so the names are fixed.
 import { Node, getPrefab, registerPrefab } from "../../../engine";
+import { exitHintNode } from "../../kit/exitHint";
 import { Label } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
@@ -75,7 +76,7 @@ export function buildMenuPanel(): Node {
   blocker(pictureNode(root, "mask", "images/ui/mask", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2));
   blocker(pictureNode(root, "bg", "images/ui/panel", 0, -20, 680, 1120));
   const title = pictureNode(root, "title", "images/ui/title", 0, 520, 360, 96);
-  localizedLabelNode(title, "label", "menu_1001_title", 0, 4, { size: 40, ...LIGHT });
+  localizedLabelNode(title, "label", "menu_1001_title", 0, 4, { size: 40, ...LIGHT, box: { width: 320, height: 80, fit: "line" } });
   const tabs = emptyNode(root, "ClassifyBtn", 0, 420);
   pageButton(tabs, "drinks", "menu_1002_drink", -120);
   pageButton(tabs, "dishes", "menu_1003_dishes", 120);
@@ -105,7 +106,7 @@ export function buildDishPopup(): Node {
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   pictureNode(root, "mask", "", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2);
   pictureNode(root, "bg", "images/ui/panel", 0, 0, 600, 820);
-  labelNode(root, "hint", "点击透明区域可退出！", 0, -470, { size: 26, ...LIGHT });
+  exitHintNode(root, 0, -470, { size: 26, ...LIGHT });
   pictureNode(root, "exitBtn", "images/ui/icon_close", 270, 380, 76, 76);
   pictureNode(root, "iconBg", "images/ui/glow", 0, 220, 300, 300);
   pictureNode(root, "icon", "", 0, 220, 220, 220);

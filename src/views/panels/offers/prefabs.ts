@@ -26,7 +26,7 @@ function dialogFrame(name: string, titleKey: string, height: number): Node {
   blocker(pictureNode(root, "mask", "images/ui/mask", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2));
   blocker(pictureNode(root, "bg", "images/ui/panel", 0, 0, 600, height));
   const title = pictureNode(root, "title", "images/ui/title", 0, height / 2 - 20, 340, 92);
-  localizedLabelNode(title, "label", titleKey, 0, 4, { size: 38, ...LIGHT });
+  localizedLabelNode(title, "label", titleKey, 0, 4, { size: 38, ...LIGHT, box: { width: 300, height: 76, fit: "line" } });
   tappable(pictureNode(root, "ExitBtn", "images/ui/icon_close", 270, height / 2 - 30, 80, 80));
   return root;
 }

@@ -22,9 +22,10 @@ function fullScreenMask(root: Node): void {
   blocker(pictureNode(root, "mask", "images/ui/mask", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2));
 }
 
-function wideButton(parent: Node, name: string, picture: string, x: number, y: number, caption: string): Node {
+/** A button with a text key for its caption, shrunk to the button in a longer language. */
+function wideButton(parent: Node, name: string, picture: string, x: number, y: number, key: string): Node {
   const button = tappable(pictureNode(parent, name, picture, x, y, 200, 80));
-  labelNode(button, "label", caption, 0, 2, { size: 30, ...LIGHT });
+  localizedLabelNode(button, "label", key, 0, 2, { size: 30, ...LIGHT, box: { width: 180, height: 70, fit: "line" } });
   return button;
 }
 
@@ -36,12 +37,11 @@ export function buildUpgrade(): Node {
   pictureNode(group, "hat", "", 0, 20, 220, 220);
   pictureNode(group, "title", "", 0, -150, 420, 110);
   blocker(pictureNode(root, "panel", "images/ui/panel", 0, -210, 600, 320));
-  const des = labelNode(root, "des", "", 0, -190, { size: 28, color: INK });
-  des.overflow = Label.Overflow.SHRINK;
-  des.enableWrapText = true;
-  des.node.setContentSize(520, 160);
-  wideButton(root, "strut", "images/ui/button_blue", -115, -330, "♥");
-  wideButton(root, "know", "images/ui/button_green", 0, -330, "OK");
+  labelNode(root, "des", "", 0, -190, { size: 28, color: INK, box: { width: 520, height: 160, fit: "shrink" } });
+  // The share button (QQ and WeChat only) says it with its picture.
+  const strut = tappable(pictureNode(root, "strut", "images/ui/button_blue", -115, -330, 200, 80));
+  pictureNode(strut, "icon", "images/ui/icon_share", 0, 0, 60, 60);
+  wideButton(root, "know", "images/ui/button_green", 0, -330, "system_1001_button");
   root.addComponent(Upgrade);
   return root;
 }
@@ -74,10 +74,8 @@ export function buildDrop(): Node {
   fullScreenMask(root);
   blocker(pictureNode(root, "bg", "images/ui/panel", 0, 0, 560, 520));
   pictureNode(root, "cat", "images/ui/cat", 0, 110, 180, 180);
-  const text = localizedLabelNode(root, "des", "drop_1001_des", 0, -40, { size: 28, color: INK });
-  text.enableWrapText = true;
-  text.node.setContentSize(460, 120);
-  wideButton(root, "ok", "images/ui/button_green", 0, -180, "OK");
+  localizedLabelNode(root, "des", "drop_1001_des", 0, -40, { size: 28, color: INK, box: { width: 460, height: 150, fit: "shrink" } });
+  wideButton(root, "ok", "images/ui/button_green", 0, -180, "system_1001_button");
   root.addComponent(Drop);
   return root;
 }

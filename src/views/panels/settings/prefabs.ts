@@ -42,7 +42,7 @@ export function buildSettingPanel(): Node {
   blocker(pictureNode(root, "mask", "images/ui/mask", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2));
   blocker(pictureNode(root, "bg", "images/ui/panel", 0, 0, 600, 720));
   const title = pictureNode(root, "title", "images/ui/title", 0, 330, 340, 92);
-  localizedLabelNode(title, "label", "setting_1001_title", 0, 4, { size: 40, ...LIGHT });
+  localizedLabelNode(title, "label", "setting_1001_title", 0, 4, { size: 40, ...LIGHT, box: { width: 300, height: 76, fit: "line" } });
   switchRow(root, "Music", "♪", 190);
   switchRow(root, "Sound", "♫", 70);
 

@@ -52,6 +52,28 @@ describe("specialty panel on the real local server", () => {
     expect(names.every((name) => name.length > 0 && !name.startsWith("menu_"))).toBe(true);
   });
 
+  test.each([
+    ["three", [{ sid: 1001 }, { sid: 2003 }, { sid: 1005 }]],
+    ["one", [{ sid: 1001 }]],
+    ["none", []],
+  ])("%s dishes sit centred inside the list, none cut; no dish shows the empty state", (_name, dishes) => {
+    logIn("specialty-player");
+    const panel = openSpecialty();
+    globalThis.GameObject.refreshSpecialty(dishes);
+    const view = child(panel.node, "ScrollView/view")!.getBoundingBoxToWorld();
+    const cards = child(panel.node, SPECIALTY_LIST)!.children.filter((n) => n.active).map((n) => n.getBoundingBoxToWorld());
+    expect(cards).toHaveLength(dishes.length);
+    for (const card of cards) {
+      expect(card.x).toBeGreaterThanOrEqual(view.x - 1e-6);
+      expect(card.x + card.width).toBeLessThanOrEqual(view.x + view.width + 1e-6);
+    }
+    if (cards.length > 0) {
+      const middle = (cards[0].x + cards.at(-1)!.x + cards.at(-1)!.width) / 2;
+      expect(middle).toBeCloseTo(view.x + view.width / 2, 3);
+    }
+    expect(child(panel.node, "empty")!.active).toBe(dishes.length === 0);
+  });
+
   test("with every refresh used: +70%, none left, no button, and a tap sends nothing", () => {
     const game = logIn("specialty-player");
     globalThis.GameObject.nowSpecialty!.refreshTimes = 5;

@@ -4,6 +4,7 @@ import { Label, ScrollView } from "../../../engine/ui";
 import { close } from "../../../common/viewStack";
 import { VideoType } from "../../../common/enums";
 import { tableRow } from "../../../common/gameTables";
+import { HorizontalLayoutGroup } from "../../../components/HorizontalLayoutGroup";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { PlatformManager } from "../../../manager/PlatformManager";
 import { VideoPurpose } from "../../../servers/protocol/routes";
@@ -62,7 +63,9 @@ export class Specail extends Component {
       list.curColunm = 0;
       list.DataCount = this.dishes.length;
       list.InvalidateData();
+      list.node.getComponent(HorizontalLayoutGroup)?.refresh();
     }
+    show(this.node, "empty", this.dishes.length === 0);
     const bonus = child(this.node, "rose/num")?.getComponent(Label);
     if (bonus) bonus.string = bonusText(model?.getSpecialtyObb() ?? 0);
     const left = this.refreshesLeft();

@@ -16,7 +16,9 @@ const NAME_COLOUR = "#ff7a1a";
 const NAME_OUTLINE = "#5a3418";
 
 export function prizeText(lead: string, dishName: string): string {
-  return `${lead}<outline color=${NAME_OUTLINE} width=2><color=${NAME_COLOUR}>${dishName}</color></outline>`;
+  // Words of a Latin script need a space between them; Chinese runs on.
+  const gap = /[A-Za-z0-9.,!?:;)]$/.test(lead) && /^[A-Za-z0-9(]/.test(dishName) ? " " : "";
+  return `${lead}${gap}<outline color=${NAME_OUTLINE} width=2><color=${NAME_COLOUR}>${dishName}</color></outline>`;
 }
 
 export class TakeoutBonus extends Component {

@@ -10,7 +10,7 @@ import { localServer, stopLocalServer } from "../../login/SplashLayer";
 import { dialog, logIn, openDialog } from "../menu/testing/session";
 import { appBus, child } from "../build/context";
 import { durationText } from "./receipt";
-import { TakeoutBonus } from "./TakeoutBonus";
+import { TakeoutBonus, prizeText } from "./TakeoutBonus";
 import { TakeoutVIew } from "./TakeoutVIew";
 
 afterEach(() => {
@@ -147,6 +147,15 @@ describe("prize pop-up", () => {
     const text = child(openBonus().node, "bg/label")!.getComponent(RichText)!.string;
     expect(text.startsWith(LanguageManager.getString("system_1001_bonus"))).toBe(true);
     expect(text).toContain(`>${LanguageManager.getString(tableRow(menu_proto, DISH)!.name)}</color>`);
+  });
+
+  test.each([
+    ["Latin words take a space", "Available for unlocking", "Honey Citron Tea", "Available for unlocking <"],
+    ["Chinese runs on", "\u00a0 可以解锁", "蜂蜜柚子茶", "\u00a0 可以解锁<"],
+  ])("the lead and the dish name join: %s", (_name, lead, dish, start) => {
+    const text = prizeText(lead, dish);
+    expect(text.startsWith(start)).toBe(true);
+    expect(text).toContain(`>${dish}</color>`);
   });
 
   test.each([

@@ -26,7 +26,7 @@ export function buildTakeoutPanel(): Node {
   dimmer(root);
   blocker(pictureNode(root, "bg", "images/ui/panel", 0, -10, 620, 900));
   const title = pictureNode(root, "title", "images/ui/title", 0, 430, 360, 96);
-  localizedLabelNode(title, "label", "takeout_1001_title", 0, 4, { size: 40, ...LIGHT });
+  localizedLabelNode(title, "label", "takeout_1001_title", 0, 4, { size: 40, ...LIGHT, box: { width: 320, height: 80, fit: "line" } });
 
   // The tutorial points at Top/time/time and at Mind, the order itself.
   const top = emptyNode(root, "Top", 0, -10);
@@ -34,7 +34,7 @@ export function buildTakeoutPanel(): Node {
   pictureNode(top, "rule", "images/ui/bar_bg", 0, 296, 520, 6);
   const name = emptyNode(top, "Name", 0, 250);
   left(name, "caption", "takeout_1003_Placing", -250, 0, { size: 26, color: SOFT });
-  labelNode(name, "name", "", 250, 0, { size: 28, color: INK, align: "right" }).node.setAnchorPoint(1, 0.5);
+  labelNode(name, "name", "", 250, 0, { size: 28, color: INK, align: "right", box: { width: 300, fit: "line" } }).node.setAnchorPoint(1, 0.5);
   const time = emptyNode(top, "time", 0, 200, 520, 50);
   left(time, "remaining", "system_1001_time", -250, 0, { size: 26, color: SOFT });
   left(time, "expected", "system_1002_time", -250, 0, { size: 26, color: SOFT });
@@ -52,9 +52,10 @@ export function buildTakeoutPanel(): Node {
   pictureNode(item, "frame", "images/ui/card", -170, 0, 132, 132);
   pictureNode(item, "icon", "", -170, 0, 120, 120);
   labelNode(item, "num", "x 1", 20, 0, { size: 30, color: INK });
-  const price = emptyNode(item, "price", 180, 0);
-  pictureNode(price, "icon", "", -36, 0, 44, 44);
-  labelNode(price, "num", "", 6, 0, { size: 30, color: "#b5651d", align: "left" }).node.setAnchorPoint(0, 0.5);
+  // The reward takes the box right of its coin up to the slot's edge and shrinks to fit it.
+  const price = emptyNode(item, "price", 170, 0);
+  pictureNode(price, "icon", "", -52, 0, 44, 44);
+  labelNode(price, "num", "", -26, 0, { size: 30, color: "#b5651d", align: "left", box: { width: 108, fit: "line" } }).node.setAnchorPoint(0, 0.5);
   const note = labelNode(mind, "Note", "", 0, -150, { size: 24, color: SOFT });
   note.overflow = Label.Overflow.SHRINK;
   note.enableWrapText = true;
@@ -74,7 +75,7 @@ export function buildTakeoutBonus(): Node {
   dimmer(root);
   const bg = blocker(pictureNode(root, "bg", "images/ui/panel", 0, 0, 580, 720));
   const title = pictureNode(bg, "title", "images/ui/title", 0, 340, 340, 90);
-  localizedLabelNode(title, "label", "takeoutBonus_1001_title", 0, 4, { size: 36, ...LIGHT });
+  localizedLabelNode(title, "label", "takeoutBonus_1001_title", 0, 4, { size: 36, ...LIGHT, box: { width: 300, height: 76, fit: "line" } });
   localizedLabelNode(bg, "des", "takeoutBonus_1002_des", 0, 240, { size: 26, color: INK });
   localizedLabelNode(bg, "name", "takeoutBonus_1003_name", 0, 190, { size: 24, color: SOFT });
   const labelNode = emptyNode(bg, "label", 0, 136, 500, 40);

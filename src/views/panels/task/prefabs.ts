@@ -46,7 +46,7 @@ export function buildTaskPanel(): Node {
   blocker(pictureNode(root, "mask", "images/ui/mask", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2));
   blocker(pictureNode(root, "bg", "images/ui/panel", 0, -20, 680, 1120));
   const title = pictureNode(root, "title", "images/ui/title", 0, 520, 360, 96);
-  localizedLabelNode(title, "label", "task_1001_title", 0, 4, { size: 40, ...LIGHT });
+  localizedLabelNode(title, "label", "task_1001_title", 0, 4, { size: 40, ...LIGHT, box: { width: 320, height: 80, fit: "line" } });
   const tabs = emptyNode(root, "Btns", 0, 420);
   tab(tabs, "Daily", "task_1001_daily", -205, true);
   tab(tabs, "Achievement", "task_1001_achievement", 0, true);
