@@ -25,8 +25,8 @@ export function pictureNode(parent: Node, name: string, path: string, x = 0, y =
 }
 
 /** A picture that follows the language ("_en_US" and "_zh_TW" variants). */
-export function localizedPictureNode(parent: Node, name: string, path: string, x = 0, y = 0): Node {
-  const node = pictureNode(parent, name, "", x, y);
+export function localizedPictureNode(parent: Node, name: string, path: string, x = 0, y = 0, width?: number, height?: number): Node {
+  const node = pictureNode(parent, name, "", x, y, width, height);
   (node.addComponent(LanguageImage) as LanguageImage).path = path;
   return node;
 }

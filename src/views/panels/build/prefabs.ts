@@ -220,7 +220,8 @@ export function buildPanel(): Node {
   blockerNode(root, "mask", DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2);
   blockerNode(root, "bg", 700, 1160, "images/ui/panel").y = -30;
   const title = emptyNode(root, "title", 0, 560);
-  pictureNode(title, "zh", "images/build/title", 0, 0);
+  // Simplified or traditional by the language; English has its own picture.
+  localizedPictureNode(title, "zh", "images/build/title", 0, 0);
   pictureNode(title, "en", "images/build/title_en_US", 0, 0).active = false;
   const toggles = tappable(emptyNode(root, "Toggles", 0, 454, 660, 80), false);
   for (let n = 1; n <= 4; n++) {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
 import { director } from "../../../engine";
-import { Label } from "../../../engine/ui";
+import { Label, Sprite } from "../../../engine/ui";
+import { DataManager } from "../../../manager/DataManager";
 import { getGameEvent } from "../../../common/gameEvent";
 import { PlatformManager } from "../../../manager/PlatformManager";
 import { stopLocalServer, localServer } from "../../login/SplashLayer";
@@ -166,4 +167,26 @@ test("every node the tutorial points at in these dialogs and the specialty panel
     .filter((m): m is RegExpExecArray => m !== null);
   expect(targets.length).toBeGreaterThan(0);
   for (const [path, name, rest] of targets) expect(child(instantiate(getPrefab(`modules/${name}`)!), rest), path).not.toBeNull();
+});
+
+describe("pictures with language forms", () => {
+  afterEach(() => DataManager.setLanguage("zh_CN"));
+
+  test.each([
+    ["Offline", ["getBtn", "threeBtn"], ["images/offline/get_1", "images/offline/three_1"]],
+    ["AdView", ["watch"], ["images/take_out/notice/watch"]],
+  ])("%s shows the current language's buttons and follows a change of language", (name, buttons, paths) => {
+    logIn("offers-player");
+    DataManager.setLanguage("en_US");
+    const node = openDialog(name);
+    director.advance(0.1);
+    const shown = () => buttons.map((b) => child(node, b)!.getComponent(Sprite)!.spriteFrame?.name ?? "");
+    expect(shown()).toEqual(paths.map((p) => `${p}_en_US`));
+    DataManager.setLanguage("zh_TW");
+    director.advance(0.1);
+    expect(shown()).toEqual(paths.map((p) => `${p}_zh_TW`));
+    DataManager.setLanguage("zh_CN");
+    director.advance(0.1);
+    expect(shown()).toEqual(paths);
+  });
 });

@@ -2,7 +2,7 @@
 import { Node, registerPrefab } from "../../../engine";
 import { Label, RichText } from "../../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
-import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
+import { emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, type TextStyle } from "../../kit/nodes";
 import { blocker, tappable } from "../../kit/panelNodes";
 import { AdIndefin } from "./AdIndefin";
 import { AdView } from "./AdView";
@@ -38,8 +38,8 @@ export function buildTipJar(): Node {
   const rich = des.addComponent(RichText) as RichText;
   rich.fontSize = 28;
   rich.maxWidth = 520;
-  tappable(pictureNode(root, "getBtn", "images/offline/get_1", -130, -180, 220, 90));
-  tappable(pictureNode(root, "threeBtn", "images/offline/three_1", 130, -180, 220, 90));
+  tappable(localizedPictureNode(root, "getBtn", "images/offline/get_1", -130, -180, 220, 90));
+  tappable(localizedPictureNode(root, "threeBtn", "images/offline/three_1", 130, -180, 220, 90));
   root.addComponent(Offline);
   return root;
 }
@@ -52,7 +52,7 @@ export function buildTv(): Node {
   const free = emptyNode(root, "free", 0, -100);
   localizedLabelNode(free, "label", "ad_1003_des", -40, 0, { size: 26, color: INK });
   labelNode(free, "count", "", 80, 0, { size: 30, color: "#b5651d" });
-  tappable(pictureNode(root, "watch", WATCH_PICTURE, 0, -200, 240, 90));
+  tappable(localizedPictureNode(root, "watch", WATCH_PICTURE, 0, -200, 240, 90));
   root.addComponent(AdView);
   return root;
 }
@@ -61,7 +61,7 @@ export function buildRandomOffer(): Node {
   const root = dialogFrame("AdIndefin", "ad_1001_title", 520);
   pictureNode(root, "picture", "images/ui/cat", 0, 80, 180, 180);
   wrapped(labelNode(root, "des", "", 0, -60, { size: 28, color: INK }), 500);
-  tappable(pictureNode(root, "watch", WATCH_PICTURE, 0, -170, 240, 90));
+  tappable(localizedPictureNode(root, "watch", WATCH_PICTURE, 0, -170, 240, 90));
   root.addComponent(AdIndefin);
   return root;
 }
