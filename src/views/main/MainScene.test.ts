@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { find, view } from "../../engine";
+import { designToFrame, find, view } from "../../engine";
 import { build_proto, Standby_proto } from "../../database";
 import { stopLocalServer } from "../login/SplashLayer";
 import { bootHeadless, layerIs, playUntil } from "../testing/headlessGame";
@@ -37,6 +37,25 @@ describe("main scene", () => {
     expect(globalThis.GameObject).toBeDefined();
     expect(playUntil(() => layerIs("SplashLayer"))).toBe(true);
     expect(playUntil(() => layerIs("LoginLayer"))).toBe(true);
+  });
+
+  test.each([
+    { frame: [1280, 720], fitWidth: false, visible: [720, 1280], letterboxed: true },
+    { frame: [390, 844], fitWidth: true, visible: [720, 1558], letterboxed: false },
+  ])("a window resized to $frame is fitted again, and a tap lands where it is drawn", ({ frame: [w, h], fitWidth, visible, letterboxed }) => {
+    bootHeadless({ frame: { width: 360, height: 720 } });
+    const scene = find("Canvas")!.getComponent(MainScene)!;
+    view.setFrameSize(w, h);
+    expect(scene.fitWidth).toBe(fitWidth);
+    const size = view.getVisibleSize();
+    expect([size.width, Math.round(size.height)]).toEqual(visible);
+    expect(view.getFit().letterboxed).toBe(letterboxed);
+    const canvas = find("Canvas")!;
+    expect([canvas.width, Math.round(canvas.height)]).toEqual(visible);
+    // The frame point where the design's centre is drawn maps back to that centre.
+    const at = designToFrame(view.getFit(), 360, size.height / 2);
+    const back = view.convertToDesign(at.x, at.y);
+    expect([back.x, back.y]).toEqual([360, size.height / 2].map((v) => expect.closeTo(v, 6)));
   });
 
   test("the host's login event reaches the login layer through JSCall", () => {

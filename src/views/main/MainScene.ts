@@ -1,6 +1,6 @@
 // The game's one scene script: it makes the run-time globals, fits the screen, binds the client
 // mirror and hands over to the splash layer.
-import { Component, registerComponent, view } from "../../engine";
+import { Component, onScreenResize, registerComponent, view } from "../../engine";
 import { createGameEvent } from "../../common/gameEvent";
 import { isMiniGame } from "../../common/platform";
 import { setTimerTargets } from "../../common/timerTargets";
@@ -24,16 +24,22 @@ export class MainScene extends Component {
 
   /** Whether the canvas fits the window's width (a window taller than the design shape). */
   fitWidth = false;
+  private stopFollowing: (() => void) | null = null;
 
   override onLoad(): void {
     setTimerTargets(this.node.getComponent("Canvas") ?? this, this);
-    const frame = view.getFrameSize();
-    this.fitWidth = chooseScreen(frame.width, frame.height).fitWidth;
     const mask = this.node.getChildByName("mask");
     if (mask) mask.zIndex = MASK_Z;
     createGameEvent();
     globalThis.JSCall = PlatformManager.createJSCall();
     this.setScreenSize();
+    // A window turned or resized later (a desktop browser, a rotated tablet) is fitted again.
+    this.stopFollowing = onScreenResize(() => this.setScreenSize(), this);
+  }
+
+  override onDestroy(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
   }
 
   override start(): void {
@@ -52,10 +58,16 @@ export class MainScene extends Component {
     switchLayer("SplashLayer");
   }
 
+  /** Full width on tall phones, the whole portrait frame (bars at the sides) on wider windows. */
   setScreenSize(): void {
     const frame = view.getFrameSize();
     const choice = chooseScreen(frame.width, frame.height);
-    view.setDesignResolutionSize(choice.designWidth, choice.designHeight);
+    this.fitWidth = choice.fitWidth;
+    const design = view.getDesignResolutionSize();
+    // Setting the same size again would announce a resize and come back here.
+    if (design.width !== choice.designWidth || design.height !== choice.designHeight) {
+      view.setDesignResolutionSize(choice.designWidth, choice.designHeight);
+    }
   }
 
   AddPeiZhi(): void {
