@@ -7,7 +7,7 @@ import { Label } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
-import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
+import { emptyNode, fitInBox, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
 import { ItemPopup } from "./ItemPopup";
 import { MenuItem } from "./MenuItem";
 import { MenuNatrue } from "./MenuNatrue";
@@ -53,11 +53,9 @@ export function buildMenuRow(): Node {
   const unlock = emptyNode(root, "unlock", 0, 0);
   const des = labelNode(unlock, "des", "", -140, -24, { size: 22, color: SOFT, align: "left" });
   des.node.setAnchorPoint(0, 0.5);
-  // Long descriptions wrap inside the row instead of running past it.
-  des.overflow = Label.Overflow.CLAMP;
-  des.enableWrapText = true;
+  // Long descriptions wrap inside the row and shrink to its two lines instead of being cut.
   des.lineHeight = 28;
-  des.node.setContentSize(380, 60);
+  fitInBox(des, 380, 60, "shrink");
   pictureNode(unlock, "unlock", "images/ui/icon_check", 250, 36, 56, 56);
   chipList(scrollList(root, "scrollNode", 70, -22, 400, 48, "horizontal"), "MenuNatrue", 120, 44, 8);
   root.addComponent(MenuItem);

@@ -76,8 +76,8 @@ export function buildTakeoutBonus(): Node {
   const bg = blocker(pictureNode(root, "bg", "images/ui/panel", 0, 0, 580, 720));
   const title = pictureNode(bg, "title", "images/ui/title", 0, 340, 340, 90);
   localizedLabelNode(title, "label", "takeoutBonus_1001_title", 0, 4, { size: 36, ...LIGHT, box: { width: 300, height: 76, fit: "line" } });
-  localizedLabelNode(bg, "des", "takeoutBonus_1002_des", 0, 240, { size: 26, color: INK });
-  localizedLabelNode(bg, "name", "takeoutBonus_1003_name", 0, 190, { size: 24, color: SOFT });
+  localizedLabelNode(bg, "des", "takeoutBonus_1002_des", 0, 240, { size: 26, color: INK, box: { width: 500, height: 66, fit: "shrink" } });
+  localizedLabelNode(bg, "name", "takeoutBonus_1003_name", 0, 190, { size: 24, color: SOFT, box: { width: 500, fit: "line" } });
   const labelNode = emptyNode(bg, "label", 0, 136, 500, 40);
   labelNode.color = new Color().fromHEX(INK);
   const label = labelNode.addComponent(RichText) as RichText;

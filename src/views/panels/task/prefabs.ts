@@ -52,8 +52,9 @@ export function buildTaskPanel(): Node {
   tab(tabs, "Achievement", "task_1001_achievement", 0, true);
   tab(tabs, "Working", "task_1001_work", 205, false);
   const time = emptyNode(root, "Time", 0, 352);
-  localizedLabelNode(time, "caption", "system_1001_time", -50, 0, { size: 24, color: INK });
-  labelNode(time, "time", "", 70, 0, { size: 26, color: "#b5651d" });
+  // The caption ends where the time begins, however long it is in the player's language.
+  localizedLabelNode(time, "caption", "system_1001_time", 20, 0, { size: 24, color: INK, align: "right" }).node.setAnchorPoint(1, 0.5);
+  labelNode(time, "time", "", 20, 0, { size: 26, color: "#b5651d", align: "left" }).node.setAnchorPoint(0, 0.5);
   pictureNode(root, "listBg", "images/ui/panel_inner", 0, -110, 640, 860);
   const content = scrollList(root, "ScrollView", 0, -110, 640, 840, "vertical");
   const rows = content.addComponent(UILayoutVerticalTiled) as UILayoutVerticalTiled;
