@@ -54,7 +54,10 @@ interface Opening {
 const OPENINGS: Record<string, Opening> = {
   Item_Build: { via: { panel: "BuildView", tap: "BuildView/Builds/view/content/BuildLine/ScrollView/view/content/BuildItem" } },
   ItemPopup: { via: { panel: "MenuView", tap: "MenuView/ScrollView/view/content/MenuItem" } },
-  TakeoutVIew: { data: "globalThis.GameObject.nowTakeout?.data?.[0] ?? null" },
+  // A new tavern has no order yet: the audit hands the panel the largest one of the table.
+  TakeoutVIew: {
+    data: `globalThis.GameObject.nowTakeout?.data?.[0] ?? { id: "audit", sid: Number(Object.keys(globalThis.takeout_proto).at(-1)), startTime: Date.now(), state: 0 }`,
+  },
   TakeoutBonus: { data: "Number(Object.keys(globalThis.menu_proto).at(-1))" },
   Popup2: { data: "({ type: 3, sid: Number(Object.keys(globalThis.starf_proto)[0]), itemtype: 2 })", settle: 0.5, animate: false },
   AdIndefin: { data: "({ index: 1, num: 0 })" },
@@ -90,11 +93,19 @@ async function setLanguage(page: Page, language: string): Promise<void> {
   await page.evaluate((code) => (globalThis as any).DataManager.setLanguage(code), language);
 }
 
-/** A long-played tavern on the client side: large numbers on every counter the panels show. */
+/**
+ * A long-played tavern on the client side: large numbers on every counter the panels show, and
+ * today's specials filled with the dishes of the longest names.
+ */
 async function makeLongPlayed(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const player = (globalThis as any).GameObject.playerData;
-    Object.assign(player, { level: 5, money: 98_765_432_100, score: 987_654, depmoney: 87_654_321, depscore: 9_876, watchtimes: 99 });
+    const G = globalThis as any;
+    Object.assign(G.GameObject.playerData, { level: 5, money: 98_765_432_100, score: 987_654, depmoney: 87_654_321, depscore: 9_876, watchtimes: 99 });
+    const longest = Object.values(G.menu_proto as Record<string, { id: number; name: string }>)
+      .sort((a, b) => G.LanguageManager.getString(b.name).length - G.LanguageManager.getString(a.name).length)
+      .slice(0, 3)
+      .map((row) => ({ sid: row.id }));
+    G.GameObject.refreshSpecialty?.(longest);
   });
 }
 
@@ -147,6 +158,7 @@ for (const language of LANGUAGES) {
       const forms = languageForms();
       const problems: string[] = [];
       const audited: string[] = [];
+      let pictures = 0;
       const shots = sheets.get(language) ?? [];
       sheets.set(language, shots);
       for (const name of panels) {
@@ -155,13 +167,16 @@ for (const language of LANGUAGES) {
         const result = await auditPanel(page, { name, where: "view", language, languageForms: forms, stacked: STACKED });
         if (!result.found) problems.push(`${name}: did not open`);
         problems.push(...result.problems.map((p) => `${name}/${p}`));
+        pictures += result.pictures;
         audited.push(name);
         shots.push({ title: `${name} (${account})`, png: await page.screenshot() });
         await closeAll(page);
       }
       // The navigation screen itself and the notices, each at its largest.
-      const navi = await auditPanel(page, { name: "NaviView", where: "view", language, languageForms: forms, stacked: STACKED });
-      if (navi.found) problems.push(...navi.problems);
+      const navi = await auditPanel(page, { name: "NaviView", where: "layer", language, languageForms: forms, stacked: STACKED });
+      expect(navi.found).toBe(true);
+      problems.push(...navi.problems.map((p) => `NaviView/${p}`));
+      pictures += navi.pictures;
       if (account === "new") {
         for (let num = 1; num <= 18; num++) {
           await page.evaluate((n) => (globalThis as any).showNotice(n, "Honey Citron Tea"), num);
@@ -177,6 +192,8 @@ for (const language of LANGUAGES) {
       }
       writeFileSync(join(sheetDir, `problems-${language}-${account}.txt`), problems.join("\n"));
       expect(audited.length).toBeGreaterThanOrEqual(panels.length - 2);
+      // The offers' buttons, the build tabs, the takeout buttons and the help pages at the least.
+      expect(pictures).toBeGreaterThan(8);
       expect(problems).toEqual([]);
       await page.context().close();
     }, 240_000);

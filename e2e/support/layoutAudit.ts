@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 export interface AuditTarget {
   /** The dialog's node name under the dialog container, or a node directly under Canvas. */
   name: string;
-  where: "view" | "canvas";
+  where: "view" | "layer" | "canvas";
   language: string;
   /** Patterns of the picture paths that have a form per language (the base, without suffix). */
   languageForms: string[];
@@ -23,7 +23,7 @@ export function auditPanel(page: Page, target: AuditTarget): Promise<AuditResult
   return page.evaluate((t) => {
     const G = globalThis as any;
     const canvasNode = G.nowLayer?.parent?.parent?.parent;
-    const container = t.where === "view" ? canvasNode?.getChildByName("controller")?.getChildByName("view") : canvasNode;
+    const container = t.where === "canvas" ? canvasNode : canvasNode?.getChildByName("controller")?.getChildByName(t.where);
     const root = container?.children.find((c: any) => c.name === t.name && c.isValid && c.active);
     if (!root) return { found: false, labels: 0, pictures: 0, problems: [] };
     type Rect = { x: number; y: number; w: number; h: number };
