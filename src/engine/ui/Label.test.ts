@@ -96,16 +96,6 @@ describe("Label", () => {
     expect(n.node.getContentSize().width).toBe(80);
   });
 
-  it.each([
-    ["Kristen ITC, Baloo 2, sans-serif", '"Kristen ITC", "Baloo 2", sans-serif'],
-    ['"Baloo 2", serif', '"Baloo 2", serif'],
-    ["Arial", '"Arial"'],
-  ])("measures and draws in the family list %j as CSS reads it", (family, css) => {
-    const l = label("abc", Overflow.NONE);
-    l.fontFamily = family;
-    expect(l.getLayout().fontFamily).toBe(css);
-  });
-
   it("lays out again when a real text measurer arrives", () => {
     const l = label("abc", Overflow.NONE);
     setTextMeasurer({ measure: (t, _f, size) => t.length * size });

@@ -1,5 +1,5 @@
 import { Component, Font, fontFamilyOf, getTextMeasurerVersion, markContentChanged } from "../engineCore";
-import { HorizontalAlign, cssFontFamily } from "./textStyle";
+import { HorizontalAlign } from "./textStyle";
 
 /**
  * What Label and RichText share: the text, the font and its size, and a lazy
@@ -71,7 +71,7 @@ export abstract class TextComponent<L> extends Component {
 
   /** The family actually used: the font asset's, else fontFamily. */
   get effectiveFontFamily(): string {
-    return cssFontFamily((this._font && fontFamilyOf(this._font)) || this._fontFamily);
+    return (this._font && fontFamilyOf(this._font)) || this._fontFamily;
   }
 
   // Layout waits for the end of the frame (or _forceUpdateRenderData), so the
