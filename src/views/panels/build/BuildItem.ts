@@ -1,5 +1,6 @@
 // One build card of a site row: picture, lock and condition lines, or the use button / in-use mark.
 import { Component, registerComponent, type Node } from "../../../engine";
+import { fixedText } from "../../kit/fixedTexts";
 import { Label, ProgressBar, Sprite } from "../../../engine/ui";
 import { getNewBuild, removeNewBuild } from "../../../common/gameData";
 import { isMiniGame } from "../../../common/platform";
@@ -42,7 +43,7 @@ export function fillNatureLine(line: Node, code: number, value: number, playerHa
     if (label) label.string = `${watched}/${value}`;
     icon = "images/Common/ad";
   } else {
-    if (label) label.string = value === 0 ? "免费" : String(value);
+    if (label) label.string = value === 0 ? fixedText("free") : String(value);
     icon = code === CODE_PRICE ? "images/Common/money" : code === 5 ? "images/Common/draw" : null;
   }
   setIcon(child(line, "icon"), icon);

@@ -16,6 +16,8 @@ import { BuildStaff, StaffPage } from "./StaffPage";
 import { child } from "./context";
 import { skill_proto } from "../../../database";
 import { DataManager } from "../../../manager/DataManager";
+import { Label } from "../../../engine/ui";
+import { FIXED_TEXTS } from "../../kit/fixedTexts";
 
 afterEach(() => {
   stopLocalServer();
@@ -137,6 +139,8 @@ describe("detail pop-up of a build", () => {
       // Each line starts at or below the bottom of the text above it.
       expect(box.y + box.height).toBeLessThanOrEqual(boxes[i].y + 1e-6);
     });
+    // The hint under the pop-up is in the player's language too.
+    expect(child(popup.node, "hint")!.getComponent(Label)!.string).toBe(FIXED_TEXTS.exitHint[language]);
     DataManager.setLanguage("zh_CN");
   });
 

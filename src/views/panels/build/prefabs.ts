@@ -2,7 +2,7 @@
 // nodes by path (Builds/view/content/BuildLine/ScrollView/view/content/BuildItem, BuildBtn/lock,
 // Exit), so the names are fixed.
 import { ArmatureDisplay, Node, getPrefab, registerPrefab } from "../../../engine";
-import { exitHintNode } from "../../kit/exitHint";
+import { exitHintNode } from "../../kit/fixedTexts";
 import { Label, Mask, MaskType, NestableScrollView_Inner, NestableScrollView_Outer, PageView, ScrollView } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";

@@ -2,7 +2,7 @@
 // these nodes by path (ClassifyBtn/dishes, ScrollView/view/content/MenuItem, MenuBtn/buyBtn,
 // ExitBtn), so the names are fixed.
 import { Node, getPrefab, registerPrefab } from "../../../engine";
-import { exitHintNode } from "../../kit/exitHint";
+import { exitHintNode } from "../../kit/fixedTexts";
 import { Label } from "../../../engine/ui";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";

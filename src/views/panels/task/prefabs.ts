@@ -1,6 +1,7 @@
 // Node trees of the task panel and its rows. The tutorial names Btns/Achievement and
 // ScrollView/view/content/TaskItem/get by path, so the names are fixed.
 import { Node, getPrefab, registerPrefab } from "../../../engine";
+import { fixedTextNode } from "../../kit/fixedTexts";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
@@ -66,7 +67,7 @@ export function buildTaskPanel(): Node {
   rows.Spacing_Y = 10;
   const offer = emptyNode(root, "AdPanel", 0, -60);
   pictureNode(offer, "picture", "images/ui/cat", 0, 90, 180, 180);
-  labelNode(offer, "text", "看广告可以刷新任务哦！", 0, -30, { size: 28, color: INK });
+  fixedTextNode(offer, "text", "taskRefresh", 0, -30, { size: 28, color: INK, box: { width: 560, fit: "line" } });
   const refresh = tappable(pictureNode(offer, "AdRefresh", "images/ui/button_blue", 0, -120, 240, 80));
   pictureNode(refresh, "icon", "images/Common/ad", 0, 0, 56, 56);
   offer.active = false;
