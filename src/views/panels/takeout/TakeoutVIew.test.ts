@@ -135,6 +135,20 @@ describe("takeout panel on the real local server", () => {
   });
 });
 
+test.each(["8000", "80000", "8000000"])("a reward of %s is shown whole, inside the order's slot", (reward) => {
+  logIn("takeout-player");
+  const panel = openPanel();
+  const num = child(panel.node, "Mind/Item/price/num")!;
+  const label = num.getComponent(Label)!;
+  label.string = reward;
+  const layout = label.getLayout();
+  expect(layout.lines.map((l) => l.text)).toEqual([reward]);
+  expect(Math.max(...layout.lines.map((l) => l.x + l.width))).toBeLessThanOrEqual(layout.width + 1e-6);
+  const slot = child(panel.node, "Mind/Item/slot")!.getBoundingBoxToWorld();
+  const box = num.getBoundingBoxToWorld();
+  expect(box.x + box.width).toBeLessThanOrEqual(slot.x + slot.width + 1e-6);
+});
+
 describe("prize pop-up", () => {
   const DISH = Number(Object.keys(menu_proto).at(-1));
 

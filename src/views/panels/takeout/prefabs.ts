@@ -55,7 +55,7 @@ export function buildTakeoutPanel(): Node {
   // The reward takes the box right of its coin up to the slot's edge and shrinks to fit it.
   const price = emptyNode(item, "price", 170, 0);
   pictureNode(price, "icon", "", -52, 0, 44, 44);
-  labelNode(price, "num", "", -26, 0, { size: 30, color: "#b5651d", align: "left", box: { width: 108, fit: "line" } }).node.setAnchorPoint(0, 0.5);
+  labelNode(price, "num", "", -26, 0, { size: 30, color: "#b5651d", align: "left", box: { width: 102, fit: "line" } }).node.setAnchorPoint(0, 0.5);
   const note = labelNode(mind, "Note", "", 0, -150, { size: 24, color: SOFT });
   note.overflow = Label.Overflow.SHRINK;
   note.enableWrapText = true;
