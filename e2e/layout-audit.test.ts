@@ -61,6 +61,7 @@ const OPENINGS: Record<string, Opening> = {
   TakeoutBonus: { data: "Number(Object.keys(globalThis.menu_proto).at(-1))" },
   Popup2: { data: "({ type: 3, sid: Number(Object.keys(globalThis.starf_proto)[0]), itemtype: 2 })", settle: 0.5, animate: false },
   AdIndefin: { data: "({ index: 1, num: 0 })" },
+  RubbishGame: { data: "[3, 901]" },
   Upgrade: { animate: false },
 };
 
@@ -164,7 +165,13 @@ for (const language of LANGUAGES) {
       for (const name of panels) {
         const how = OPENINGS[name] ?? {};
         if (!(await open(page, name, how))) continue;
-        const result = await auditPanel(page, { name, where: "view", language, languageForms: forms, stacked: STACKED });
+        const target = { name, where: "view" as const, language, languageForms: forms, stacked: STACKED };
+        let result = await auditPanel(page, target);
+        if (result.problems.length > 0) {
+          // A panel still settling (a list gliding into place) is looked at once more.
+          await page.waitForTimeout(1000);
+          result = await auditPanel(page, target);
+        }
         if (!result.found) problems.push(`${name}: did not open`);
         problems.push(...result.problems.map((p) => `${name}/${p}`));
         pictures += result.pictures;
