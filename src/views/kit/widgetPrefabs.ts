@@ -1,7 +1,7 @@
-// The small shared widgets other prefabs and panels make by name: the red-dot tag, a trait
-// line, a picture mask, a trait chip and a plain message pop-up.
+// The small shared widgets other prefabs and panels make by name: the red-dot tag, a picture
+// mask, a trait line, a trait chip and a plain message pop-up.
 import { Node, registerPrefab } from "../../engine";
-import { Mask, MaskType } from "../../engine/ui";
+import { Label, Mask, MaskType } from "../../engine/ui";
 import { Character } from "../../components/Character";
 import { IconMask } from "../../components/IconMask";
 import { Tag } from "../../components/Tag";
@@ -9,9 +9,6 @@ import { TagScale } from "../../components/TagScale";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
 import { emptyNode, fitInBox, labelNode, localizedLabelNode, pictureNode } from "./nodes";
 import { blocker, tappable } from "./panelNodes";
-
-/** How wide a trait line wraps unless its list gives it another width. */
-export const TRAIT_LINE_WIDTH = 480;
 
 export function buildTag(): Node {
   const root = new Node("Tag");
@@ -23,11 +20,17 @@ export function buildTag(): Node {
   return root;
 }
 
-/** One trait line: wraps at its width and grows downwards, so lines stack by their heights. */
-export function buildCharacter(): Node {
+/** How wide a trait line wraps; the detail pop-ups give theirs another width. */
+export const TRAIT_WIDTH = 180;
+
+/** One trait line, wrapping downwards. */
+export function buildTraitLine(): Node {
   const root = new Node("Character");
-  fitInBox(labelNode(root, "label", "", 0, 0, { size: 22, color: "#3f7a2a" }), TRAIT_LINE_WIDTH, undefined, "grow");
-  root.setAnchorPoint(0.5, 1);
+  const line = labelNode(root, "label", "", 0, 0, { size: 24, color: "#4a2c17", align: "left" });
+  line.overflow = Label.Overflow.RESIZE_HEIGHT;
+  line.enableWrapText = true;
+  line.node.setContentSize(TRAIT_WIDTH, 30);
+  line.node.setAnchorPoint(0, 0.5);
   root.addComponent(Character);
   return root;
 }
@@ -66,7 +69,7 @@ export function buildPopup(): Node {
 
 export function registerWidgetPrefabs(): void {
   registerPrefab("modules/Tag", buildTag);
-  registerPrefab("modules/Character", buildCharacter);
+  registerPrefab("modules/Character", buildTraitLine);
   registerPrefab("modules/IconMask", buildIconMask);
   registerPrefab("modules/Nature", buildNature);
   registerPrefab("modules/Popup", buildPopup);

@@ -15,7 +15,7 @@ import { VideoPurpose } from "../../../servers/protocol/routes";
 import { buildPrice, levelEntryOf, setGrey } from "./BuildItem";
 import { CardState, CODE_HATS, CODE_VIDEOS, ItemType, unlockPairs, type BuildCard, type StaffCard } from "./cards";
 import { child, hats, mirror, money, send, show, sound, SOUND_GET, SOUND_UI, setIcon } from "./context";
-import { skillText } from "./ShowPage";
+import { SKILL_WIDTH, skillText } from "./ShowPage";
 import { stackTraitLines } from "../../kit/traitLines";
 import { putOnDuty } from "./StaffPage";
 
@@ -81,7 +81,7 @@ export class Item_Build extends Component {
     setText(child(this.node, "name"), card.name);
     setText(child(this.node, "description"), card.description);
     const skills = child(this.node, "skills");
-    if (skills) stackTraitLines(skills, card.buff.map(skillText), child(this.node, "description"));
+    if (skills) stackTraitLines(skills, card.buff.map(skillText), child(this.node, "description"), SKILL_WIDTH);
     const list = child(this.node, "unlock/chips/view/content")?.getComponent(UILayoutHorizontalTiled);
     if (list) {
       list.onUpdate = (node, index) => node.getComponent(UnlockItem)?.setData(this.pairs[index][0], this.pairs[index][1]);

@@ -12,6 +12,8 @@ import { CardState, showCardState, unlockPairs, type ShowCard } from "./cards";
 import { child, hats, mirror, money, send, show, sound, SOUND_GET, SOUND_UI, setIcon } from "./context";
 import { stackTraitLines } from "../../kit/traitLines";
 
+/** The skill lines wrap at the description's width. */
+export const SKILL_WIDTH = 480;
 const NOTICE_MONEY = 8;
 const NOTICE_CONDITIONS = 10;
 const NOTICE_HATS = 16;
@@ -39,7 +41,7 @@ export class BuildShow extends Component {
     setText(child(root, "name"), card.name);
     setText(child(root, "description"), card.description);
     const skills = child(root, "skills");
-    if (skills) stackTraitLines(skills, card.buff.map(skillText), child(root, "description"));
+    if (skills) stackTraitLines(skills, card.buff.map(skillText), child(root, "description"), SKILL_WIDTH);
     const price = child(root, "price/label")?.getComponent(Label);
     if (price) price.string = String(card.price);
     this.refreshState(card);

@@ -1,10 +1,11 @@
 // Node trees of the customer album, its cells and the kind's card.
 import { Color, Node, registerPrefab } from "../../../engine";
 import { Label, RichText } from "../../../engine/ui";
-import { Character } from "../../../components/Character";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, pictureNode, type TextStyle } from "../../kit/nodes";
 import { blocker, scrollList, tappable, tiledCells } from "../../kit/panelNodes";
+// The card's trait lines come from the shared "Character" prefab.
+import "../../kit/widgetPrefabs";
 import { CustomerItem } from "./CustomerItem";
 import { CustomerShow } from "./CustomerShow";
 import { CustomerView } from "./CustomerView";
@@ -14,7 +15,6 @@ const SOFT = "#7a5a44";
 const LIGHT: TextStyle = { color: "#fff8ec", outline: "#5a3418", outlineWidth: 3 };
 const CELL = { width: 148, height: 196 };
 const COLUMNS = 4;
-const TRAIT_WIDTH = 180;
 
 function backdrop(root: Node): Node {
   return blocker(pictureNode(root, "mask", "images/ui/mask", 0, 0, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2));
@@ -22,18 +22,6 @@ function backdrop(root: Node): Node {
 
 function heading(parent: Node, key: string, y: number): void {
   localizedLabelNode(parent, "heading", key, -250, y, { size: 26, color: SOFT, align: "left" }).node.setAnchorPoint(0, 0.5);
-}
-
-/** One trait line, 180 wide, wrapping downwards. */
-export function buildTraitLine(): Node {
-  const root = new Node("Character");
-  const line = labelNode(root, "label", "", 0, 0, { size: 24, color: INK, align: "left" });
-  line.overflow = Label.Overflow.RESIZE_HEIGHT;
-  line.enableWrapText = true;
-  line.node.setContentSize(TRAIT_WIDTH, 30);
-  line.node.setAnchorPoint(0, 0.5);
-  root.addComponent(Character);
-  return root;
 }
 
 export function buildCustomerCell(): Node {
@@ -118,5 +106,4 @@ export function registerCustomerPrefabs(): void {
   registerPrefab("modules/CustomerItem", buildCustomerCell);
   registerPrefab("modules/CustomerView", buildCustomerView);
   registerPrefab("modules/CustomerShow", buildCustomerShow);
-  registerPrefab("modules/Character", buildTraitLine);
 }
