@@ -62,6 +62,8 @@ const OPENINGS: Record<string, Opening> = {
   Popup2: { data: "({ type: 3, sid: Number(Object.keys(globalThis.starf_proto)[0]), itemtype: 2 })", settle: 0.5, animate: false },
   AdIndefin: { data: "({ index: 1, num: 0 })" },
   RubbishGame: { data: "[3, 901]" },
+  CustomerShow: { data: "({ sid: Number(Object.keys(globalThis.guest_proto).at(-1)), type: 2, state: 2 })" },
+  Adventure: { data: `({ id: "audit", sid: Number(Object.keys(globalThis.qiyu_proto)[0]), state: 0, startTime: Date.now() })` },
   Upgrade: { animate: false },
 };
 
