@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage, saveScreenshot } from "./support/browser";
+import { leaveTutorial } from "./support/game";
 
 let browser: Browser;
 
@@ -53,6 +54,7 @@ test.each([
   const login = pagePoint(size, 360, visibleHeight * 0.4);
   await page.mouse.click(login.x, login.y);
   await page.waitForFunction(() => (globalThis as any).nowLayer?.name === "NaviView", null, { timeout: 20_000 });
+  await leaveTutorial(page);
   await page.waitForTimeout(1500);
   const settings = await centreOf(page, "RightTop/SettingBtn", false);
   expect(settings).not.toBeNull();
