@@ -1,8 +1,10 @@
-// Every module of the game, evaluated once after the initialisation list. Each module imports
-// what it uses; this list only makes sure that every one has run before the first scene.
+// The modules evaluated at start, after the initialisation list: everything the login screen and
+// the services under it need. Each module imports what it uses; this list only makes sure that
+// every one has run before the first scene. The rest of the game comes in `laterModules`.
 const modules = import.meta.glob(
   [
-    "./{common,manager,network,channel,components,database,servers,views,shader,sound,art,platform}/**/*.ts",
+    "./{common,manager,network,channel,components,database,servers,shader,sound,art,platform}/**/*.ts",
+    "./views/{login,main}/**/*.ts",
     "!./**/*.test.ts",
     "!./**/*.d.ts",
     // Development pages (the art contact sheets) are pages of their own, not parts of the game.
@@ -12,7 +14,6 @@ const modules = import.meta.glob(
     // Drawing with pixi.js and the page's boot run only in a browser; the page's entry imports
     // them itself, so the game's modules stay loadable headless.
     "!./**/render/**",
-    "!./views/boot/**",
   ],
   { eager: true },
 );

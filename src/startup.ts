@@ -1,4 +1,5 @@
-// Start-up: the initialisation list first, then every other module, then `__modularInit`.
+// Start-up: the initialisation list first, then every module the login screen needs, then
+// `__modularInit`; the rest of the game follows in a second chunk (`loadLaterModules`).
 // ES module evaluation is depth first in import order, whatever the bundler emits, so `common`
 // and the managers of `init` exist before any module below is evaluated.
 import "./manager/init";
@@ -14,6 +15,14 @@ function __modularInit(): readonly string[] {
   return evaluated;
 }
 
-publish({ __modularInit });
+let later: Promise<readonly string[]> | null = null;
 
-export { __modularInit };
+/** Fetches and evaluates the rest of the game once; every caller gets the same promise. */
+function loadLaterModules(): Promise<readonly string[]> {
+  later ??= import("./laterModules").then((m) => m.laterOrder);
+  return later;
+}
+
+publish({ __modularInit, loadLaterModules });
+
+export { __modularInit, loadLaterModules };

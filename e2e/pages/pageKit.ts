@@ -1,7 +1,7 @@
 // Small helpers the demo pages share: waiting on state and asking the local server.
 import { Scene, director, type Node } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
-import { __modularInit } from "../../src/startup";
+import { __modularInit, loadLaterModules } from "../../src/startup";
 import { installArt } from "../../src/art/provider";
 import { buildCanvasTree } from "../../src/common/canvasTree";
 import { createGameEvent } from "../../src/common/gameEvent";
@@ -29,6 +29,7 @@ export function ask(route: string, body: Body): Promise<Body> {
 /** The game's start-up on a demo page: tables, art, the bus, a scene with the canvas tree, the renderer. */
 export async function startDemoScene(name: string): Promise<{ scene: Scene; canvas: Node; renderer: PixiRenderer }> {
   __modularInit();
+  await loadLaterModules();
   placeTablesOnGlobal(globalThis as unknown as Record<string, unknown>);
   globalThis.localStorage.clear();
   installArt();

@@ -54,6 +54,8 @@ declare global {
   var Timer: typeof import("../common/Timer").Timer;
   var Coroutine: typeof import("../common/Coroutine").Coroutine;
   var __modularInit: typeof import("../startup").__modularInit;
+  /** Set by start-up where the rest of the game is a chunk fetched after the login screen. */
+  var loadLaterModules: typeof import("../startup").loadLaterModules | undefined;
 
   var GameEvent: import("../manager/NoticationCenter").NoticationCenter;
   var DataManager: typeof import("../manager/DataManager").DataManager;

@@ -15,6 +15,7 @@ import type { NoticationCenter } from "../../manager/NoticationCenter";
 import { PlatformManager } from "../../manager/PlatformManager";
 import { serverSettings } from "../../servers/config/serverSettings";
 import { LoginMessage } from "../../servers/protocol/routes";
+import { loadRestOfGame, restOfGameLater, whenRestOfGame } from "./restOfGame";
 
 export const USERNAME_KEY = "username";
 export const GAME_SERVER_PORT = "10001";
@@ -23,6 +24,8 @@ export const NEW_ROLE_NAME = "嘿嘿";
 const SHORT_NAME_CHANNEL = "quorrin";
 const SHORT_NAME_LENGTH = 8;
 const OPEN_NAVI_DELAY = 0.2;
+/** Seconds after the login screen starts before the rest of the game is fetched: its first frame is drawn first. */
+const FETCH_REST_DELAY = 0.05;
 
 interface ReplyBody {
   result?: unknown;
@@ -62,6 +65,8 @@ export class LoginLayer extends Component {
     const debug = globalThis.DEBUG === true;
     for (const name of ["account", "enter"]) this.show(name, debug);
     for (const name of ["notice", "mask"]) this.show(name, !debug);
+    // Once the login screen is on show, the rest of the game comes in behind it.
+    if (restOfGameLater()) delayRun(FETCH_REST_DELAY, () => void loadRestOfGame().catch(() => {}));
   }
 
   private show(name: string, on: boolean): void {
@@ -125,9 +130,12 @@ export class LoginLayer extends Component {
   private loggedIn(): void {
     globalThis.GameObject?.reset();
     DataManager.saveLocalItem(USERNAME_KEY, this.account());
-    showNotice(2);
-    delayRun(OPEN_NAVI_DELAY, () => {
-      if (this.node.isValid) switchLayer("NaviView");
+    whenRestOfGame(() => {
+      if (!this.node.isValid) return;
+      showNotice(2);
+      delayRun(OPEN_NAVI_DELAY, () => {
+        if (this.node.isValid) switchLayer("NaviView");
+      });
     });
   }
 

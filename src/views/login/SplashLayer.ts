@@ -1,5 +1,6 @@
 // The first layer: tips in two speech bubbles while the local server, the platform adapter and
-// the prefab cache start; it hands over to the login layer once the prefabs are in.
+// the prefab cache start; it hands over to the login layer once the prefabs are in (in the built
+// game the prefabs come with the rest of the game, after the login shows).
 import { Component, registerComponent, type Node } from "../../engine";
 import { Label } from "../../engine/ui";
 import { isMiniGame } from "../../common/platform";
@@ -12,6 +13,7 @@ import { LanguageManager } from "../../manager/LanguageManager";
 import { PlatformManager } from "../../manager/PlatformManager";
 import { start as startServer, type RunningServer } from "../../servers/server";
 import { popIn } from "./popIn";
+import { restOfGameLater } from "./restOfGame";
 
 /** Seconds between two tips. */
 export const LINE_GAP = 5;
@@ -103,11 +105,14 @@ export class SplashLayer extends Component {
   initGame(): void {
     runningServer ??= startServer();
     PlatformManager.init();
-    CacheManager.init(() => {
+    const toLogin = () => {
       if (!this.node.isValid) return;
       AudioManager.playMusic("Sound/bgm", true);
       switchLayer("LoginLayer");
-    });
+    };
+    // The built game preloads the prefabs with the rest of the game, after the login shows.
+    if (restOfGameLater()) toLogin();
+    else CacheManager.init(toLogin);
   }
 }
 

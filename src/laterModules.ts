@@ -1,0 +1,19 @@
+// The modules of the game the login screen does not draw (the navigation screen, the tavern
+// views, the panels and the tutorial): one chunk, fetched while the login screen shows and
+// evaluated before anything of it is used.
+const modules = import.meta.glob(
+  [
+    "./views/**/*.ts",
+    // Evaluated at start, or (the boot) imported by the page's entry itself.
+    "!./views/login/**",
+    "!./views/main/**",
+    "!./views/boot/**",
+    "!./views/**/*.test.ts",
+    "!./views/**/*.d.ts",
+    "!./views/**/testing/**",
+    "!./views/**/render/**",
+  ],
+  { eager: true },
+);
+
+export const laterOrder: readonly string[] = Object.keys(modules);
