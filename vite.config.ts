@@ -1,9 +1,10 @@
 import { defineConfig } from "vite";
 import { noPixiEnvironmentBundles, noTestCode } from "./scripts/bundleGuard";
+import { pixiWebGLOnly } from "./scripts/pixiTrim";
 
 export default defineConfig({
   base: "./",
-  plugins: [noTestCode(), noPixiEnvironmentBundles()],
+  plugins: [noTestCode(), noPixiEnvironmentBundles(), pixiWebGLOnly()],
   build: {
     outDir: "dist",
     target: "es2020",

@@ -4,13 +4,14 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { defineConfig } from "vite";
 import { noPixiEnvironmentBundles } from "../scripts/bundleGuard";
+import { pixiWebGLOnly } from "../scripts/pixiTrim";
 
 const pages = readdirSync("bench/pages").filter((f) => f.endsWith(".html"));
 
 export default defineConfig({
   base: "./",
   logLevel: "error",
-  plugins: [noPixiEnvironmentBundles()],
+  plugins: [noPixiEnvironmentBundles(), pixiWebGLOnly()],
   build: {
     outDir: "test-results/bench-dist",
     emptyOutDir: true,
