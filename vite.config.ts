@@ -1,10 +1,11 @@
 import { defineConfig } from "vite";
 import { noPixiEnvironmentBundles, noTestCode } from "./scripts/bundleGuard";
+import { moduleListImports } from "./scripts/moduleListImports";
 import { pixiWebGLOnly } from "./scripts/pixiTrim";
 
 export default defineConfig({
   base: "./",
-  plugins: [noTestCode(), noPixiEnvironmentBundles(), pixiWebGLOnly()],
+  plugins: [noTestCode(), noPixiEnvironmentBundles(), pixiWebGLOnly(), moduleListImports()],
   build: {
     outDir: "dist",
     target: "es2020",

@@ -4,6 +4,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { defineConfig } from "vite";
 import { noPixiEnvironmentBundles } from "../scripts/bundleGuard";
+import { moduleListImports } from "../scripts/moduleListImports";
 import { pixiWebGLOnly } from "../scripts/pixiTrim";
 
 const pages = readdirSync("bench/pages").filter((f) => f.endsWith(".html"));
@@ -11,7 +12,7 @@ const pages = readdirSync("bench/pages").filter((f) => f.endsWith(".html"));
 export default defineConfig({
   base: "./",
   logLevel: "error",
-  plugins: [noPixiEnvironmentBundles(), pixiWebGLOnly()],
+  plugins: [noPixiEnvironmentBundles(), pixiWebGLOnly(), moduleListImports()],
   build: {
     outDir: "test-results/bench-dist",
     emptyOutDir: true,
