@@ -2,7 +2,11 @@
 // the panels) as a chunk of its own once the login screen shows; the prefab preload runs once it
 // is in, and the way from the login to the navigation screen waits for both. Where start-up
 // evaluated everything at once (headless), there is nothing to wait for.
+import { delayRun } from "../../common/scheduling";
 import { CacheManager } from "../../manager/CacheManager";
+
+/** Seconds before a failed fetch of the rest of the game is tried again. */
+export const RETRY_REST_DELAY = 2;
 
 let ready: Promise<void> | null = null;
 
@@ -25,8 +29,14 @@ export function loadRestOfGame(): Promise<void> {
   return ready;
 }
 
-/** Runs `then` once the rest of the game is in: at once where nothing is fetched later. */
+/**
+ * Runs `then` once the rest of the game is in: at once where nothing is fetched later. A failed
+ * fetch (the network gone on a phone) is logged and tried again until it comes in.
+ */
 export function whenRestOfGame(then: () => void): void {
   if (!restOfGameLater()) return then();
-  loadRestOfGame().then(then, (error: unknown) => console.error("the rest of the game could not be loaded", error));
+  loadRestOfGame().then(then, (error: unknown) => {
+    console.error("the rest of the game could not be loaded; trying again", error);
+    delayRun(RETRY_REST_DELAY, () => whenRestOfGame(then));
+  });
 }
