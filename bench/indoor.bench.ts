@@ -2,7 +2,7 @@
 // eating and paying on the real local server, headless. Prints figures; never fails on time.
 import { test } from "vitest";
 import { director } from "../src/engine";
-import { getGameEvent } from "../src/common/gameEvent";
+import { getGameEvent } from "../src/model/gameEvent";
 import { AppEvent, noticeApp } from "../src/manager/ClientEvents";
 import { Player } from "../src/views/actor/Player";
 import { indoorRigPerTest } from "../src/views/indoor/testing/indoorRig";

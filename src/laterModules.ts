@@ -8,6 +8,7 @@ const modules = import.meta.glob(
     "!./views/login/**",
     "!./views/main/**",
     "!./views/boot/**",
+    "!./views/kit/{viewStack,setters,artSetters,notices,NoticeNode,TipsNode,presentationPrefabs,gameData,redDots,gameHelpers}.ts",
     "!./views/**/*.test.ts",
     "!./views/**/*.d.ts",
     "!./views/**/testing/**",

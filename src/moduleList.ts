@@ -3,8 +3,10 @@
 // every one has run before the first scene. The rest of the game comes in `laterModules`.
 const modules = import.meta.glob(
   [
-    "./{common,manager,network,channel,components,database,servers,shader,sound,art,platform}/**/*.ts",
+    "./{common,manager,network,channel,components,database,servers,shader,sound,art,platform,model,protocol}/**/*.ts",
     "./views/{login,main}/**/*.ts",
+    // The presentation helpers under every screen, the login screen's among them.
+    "./views/kit/{viewStack,setters,artSetters,notices,NoticeNode,TipsNode,presentationPrefabs,gameData,redDots,gameHelpers}.ts",
     "!./**/*.test.ts",
     "!./**/*.d.ts",
     // Development pages (the art contact sheets) are pages of their own, not parts of the game.

@@ -2,7 +2,7 @@
 // `__modularInit`; the rest of the game follows in a second chunk (`loadLaterModules`).
 // ES module evaluation is depth first in import order, whatever the bundler emits, so `common`
 // and the managers of `init` exist before any module below is evaluated.
-import "./manager/init";
+import "./init";
 import { loadOrder } from "./moduleList";
 import { publish } from "./common/publish";
 

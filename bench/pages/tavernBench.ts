@@ -3,13 +3,13 @@
 // the mirror into pixi and pixi's draw), draw calls and texture binds per frame.
 import { Container, Texture } from "pixi.js";
 import { Node, director, getPrefab, instantiate } from "../../src/engine";
-import { getGameEvent } from "../../src/common/gameEvent";
+import { getGameEvent } from "../../src/model/gameEvent";
 import { publish } from "../../src/common/publish";
-import "../../src/common/presentationPrefabs";
+import "../../src/views/kit/presentationPrefabs";
 import { tableIds } from "../../src/database";
 import { portable_proto } from "../../src/database/portable_proto";
 import { AppEvent, noticeApp } from "../../src/manager/ClientEvents";
-import type { UnlockEntry } from "../../src/manager/model/entries";
+import type { UnlockEntry } from "../../src/protocol/records";
 import { createNetworkManager } from "../../src/network/NetworkSocket";
 import { serverSettings } from "../../src/servers/config/serverSettings";
 import { start } from "../../src/servers/server";

@@ -4,9 +4,9 @@ import { Rectangle } from "pixi.js";
 import { Button, Color, Label, Node, Scene, Sprite, SpriteFrame, Texture2D, Component, director, registerAssetProvider, registerComponent, registerPrefab, view, designToFrame } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
 import { buildCanvasTree } from "../../src/common/canvasTree";
-import "../../src/common/presentationPrefabs";
-import { setSpriteFrame, setText } from "../../src/common/setters";
-import { close, showView, switchLayer } from "../../src/common/viewStack";
+import "../../src/views/kit/presentationPrefabs";
+import { setSpriteFrame, setText } from "../../src/views/kit/setters";
+import { close, showView, switchLayer } from "../../src/views/kit/viewStack";
 
 // The page paints its own few pictures, so it does not follow the art while that changes.
 const PAINT: Record<string, { w: number; h: number; fill: string; round: number }> = {

@@ -3,10 +3,10 @@
 // their seats, order, eat when served and leave coins.
 import { Node, getPrefab, instantiate } from "../../src/engine";
 import { publish } from "../../src/common/publish";
-import "../../src/common/presentationPrefabs";
+import "../../src/views/kit/presentationPrefabs";
 import { AppEvent, noticeApp } from "../../src/manager/ClientEvents";
 import { GameManager } from "../../src/manager/GameManager";
-import type { GuestEntry, OrderedDish } from "../../src/manager/model/entries";
+import type { GuestEntry, OrderedDish } from "../../src/protocol/records";
 import { createNetworkManager } from "../../src/network/NetworkSocket";
 import { serverSettings } from "../../src/servers/config/serverSettings";
 import { start } from "../../src/servers/server";

@@ -4,7 +4,7 @@ import { PixiRenderer } from "../../src/engine/render";
 import { __modularInit, loadLaterModules } from "../../src/startup";
 import { installArt } from "../../src/art/provider";
 import { buildCanvasTree } from "../../src/common/canvasTree";
-import { createGameEvent } from "../../src/common/gameEvent";
+import { createGameEvent } from "../../src/model/gameEvent";
 import { placeTablesOnGlobal } from "../../src/database";
 
 export type Body = Record<string, unknown>;

@@ -1,5 +1,5 @@
 // The platform login as a browser player meets it: the web kind's Login and the id it announces.
-import { getGameEvent } from "../../src/common/gameEvent";
+import { getGameEvent } from "../../src/model/gameEvent";
 import { getPlatformType } from "../../src/common/platform";
 import { PlatformManager } from "../../src/manager/PlatformManager";
 

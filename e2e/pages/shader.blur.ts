@@ -4,9 +4,9 @@ import { Rectangle } from "pixi.js";
 import { Node, Scene, Sprite, SpriteFrame, Texture2D, designToFrame, director, registerAssetProvider, registerPrefab, view } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
 import { buildCanvasTree } from "../../src/common/canvasTree";
-import "../../src/common/presentationPrefabs";
-import { setSpriteFrame } from "../../src/common/setters";
-import { showView, switchLayer } from "../../src/common/viewStack";
+import "../../src/views/kit/presentationPrefabs";
+import { setSpriteFrame } from "../../src/views/kit/setters";
+import { showView, switchLayer } from "../../src/views/kit/viewStack";
 import { installShaders } from "../../src/shader";
 import { installShaderFilters } from "../../src/shader/render";
 

@@ -3,7 +3,7 @@
 // guests then queue for a seat and walk off as the interior would tell it.
 import { Node, getPrefab, instantiate } from "../../src/engine";
 import { publish } from "../../src/common/publish";
-import "../../src/common/presentationPrefabs";
+import "../../src/views/kit/presentationPrefabs";
 import { build_proto } from "../../src/database/build_proto";
 import { AppEvent, noticeApp } from "../../src/manager/ClientEvents";
 import { GameManager } from "../../src/manager/GameManager";

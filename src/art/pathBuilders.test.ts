@@ -3,12 +3,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArmatureDisplay, Font, Node, Sprite, SpriteAtlas, audioEngine, resources } from "../engine";
 import * as paths from "../common/assetPaths";
-import { buildDragon, buildEff, loadAni, setFace, setFrame } from "../common/artSetters";
+import { buildDragon, buildEff, loadAni, setFace, setFrame } from "../views/kit/artSetters";
 import { canvasNode } from "../common/canvasTree";
-import { fontPathOf } from "../common/setters";
-import { actorNode } from "../common/testing/actorNode";
-import { freshStage, play } from "../common/testing/stage";
-import "../common/presentationPrefabs";
+import { fontPathOf } from "../views/kit/setters";
+import { actorNode } from "../views/kit/testing/actorNode";
+import { freshStage, play } from "../views/kit/testing/stage";
+import "../views/kit/presentationPrefabs";
 import { SpriteFrameAnimation } from "../components/SpriteFrameAnimation";
 import { build_proto, guest_proto, levelup_proto, menu_proto, portable_proto, qiyu_proto, rubbish_proto, skill_proto, starf_proto, tableRows, takeout_proto } from "../database";
 import { AudioManager } from "../manager/AudioManager";

@@ -2,7 +2,7 @@
 // progress in their analytics define a class "<channel>SDKClient" on the global namespace.
 import { utils } from "../common/utils";
 import { DataManager } from "../manager/DataManager";
-import type { ObserverCallback } from "../manager/NoticationCenter";
+import type { ObserverCallback } from "../model/NoticationCenter";
 
 /** What a channel client needs of the client's game model. */
 export interface ObservedModel {

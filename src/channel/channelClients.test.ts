@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PlatformType } from "../common/enums";
 import { sys } from "../engine";
 import { DataManager } from "../manager/DataManager";
-import { NoticationCenter } from "../manager/NoticationCenter";
+import { NoticationCenter } from "../model/NoticationCenter";
 import { clearPlatformKind, setPlatformKind, type FakeReflection } from "../platform/testing/platformKinds";
 import { SDKClient } from "./SDKClient";
 import "./sdk_init";

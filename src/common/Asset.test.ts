@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resources } from "../engine";
 import { Asset, withPageScheme, type HttpRequest } from "./Asset";
 import { installFakeArt, removeFakeArt } from "./testing/fakeArt";
-import { freshStage, play } from "./testing/stage";
+import { freshStage, play } from "../views/kit/testing/stage";
 
 class FakeRequest implements HttpRequest {
   static made: FakeRequest[] = [];

@@ -2,7 +2,7 @@
 // one-after-another loads. Requests never throw into their caller and always end in state 4.
 import { JsonAsset, Sprite, SpriteFrame, director, resources, sys, type Asset as LoadedAsset } from "../engine";
 import { publish } from "./publish";
-import { loadItems } from "./setters";
+import { loadItems } from "../views/kit/setters";
 
 export type RequestParams = Record<string, string | number | boolean | null | undefined>;
 /** (ready state, text so far, error when the request failed or timed out). */

@@ -1,6 +1,6 @@
 // One trait line: a text key (or a ready text) in the current language and its font.
 import { Component, Label, RichText, registerComponent, type Node } from "../engine";
-import { setText } from "../common/setters";
+import { setText } from "../views/kit/setters";
 
 function textNode(root: Node): Node {
   if (root.getComponent(Label) || root.getComponent(RichText)) return root;

@@ -2,7 +2,7 @@
 import { registerComponent } from "../engine";
 import { DataManager } from "../manager/DataManager";
 import { LocalizedComponent } from "./LocalizedComponent";
-import { setSpriteFrame } from "../common/setters";
+import { setSpriteFrame } from "../views/kit/setters";
 
 export function localizedPath(path: string, code: string): string {
   return code === "zh_CN" ? path : `${path}_${code}`;

@@ -1,7 +1,7 @@
 // Keeps a label's text (and font) in the current language.
 import { registerComponent, type Node } from "../engine";
 import { LocalizedComponent } from "./LocalizedComponent";
-import { setText } from "../common/setters";
+import { setText } from "../views/kit/setters";
 
 /** A question, named the prefab way, whose answer says whether the label keeps its own font. */
 export interface KeepFontQuestion {

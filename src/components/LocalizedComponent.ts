@@ -1,7 +1,7 @@
 // A component that redraws itself on every language change while it lives.
 import { Component } from "../engine";
-import { getGameEvent } from "../common/gameEvent";
-import type { NoticationCenter } from "../manager/NoticationCenter";
+import { getGameEvent } from "../model/gameEvent";
+import type { NoticationCenter } from "../model/NoticationCenter";
 
 export abstract class LocalizedComponent extends Component {
   private bus: NoticationCenter | null = null;

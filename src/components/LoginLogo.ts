@@ -2,7 +2,7 @@
 import { Component, registerComponent } from "../engine";
 import { DataManager } from "../manager/DataManager";
 import { localizedPath } from "./LanguageImage";
-import { setSpriteFrame } from "../common/setters";
+import { setSpriteFrame } from "../views/kit/setters";
 
 export class LoginLogo extends Component {
   static override className = "LoginLogo";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite, Texture2D, director, type Component, type ComponentClass } from "../engine";
 import { numberedAtlas } from "../common/testing/fakeArt";
-import { freshStage } from "../common/testing/stage";
+import { freshStage } from "../views/kit/testing/stage";
 import { PoolsManager } from "../manager/PoolsManager";
 import { EffectImageAnimation } from "./EffectImageAnimation";
 import { SpriteFrameAnimation } from "./SpriteFrameAnimation";

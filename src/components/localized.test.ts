@@ -11,7 +11,7 @@ import {
   unregisterAssetProvider,
   type ComponentClass,
 } from "../engine";
-import { createGameEvent } from "../common/gameEvent";
+import { createGameEvent } from "../model/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { DataManager } from "../manager/DataManager";
 import { LanguageManager } from "../manager/LanguageManager";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node, director } from "../engine";
-import { freshStage } from "../common/testing/stage";
+import { freshStage } from "../views/kit/testing/stage";
 import { UILayoutHorizontalTiled } from "./UILayoutHorizontalTiled";
 import type { UILayoutTiled } from "./UILayoutTiled";
 import { UILayoutVerticalTiled } from "./UILayoutVerticalTiled";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label, Mask, Node, director, resources, type Component, type ComponentClass } from "../engine";
 import { installFakeArt, removeFakeArt } from "../common/testing/fakeArt";
-import { freshStage, play } from "../common/testing/stage";
+import { freshStage, play } from "../views/kit/testing/stage";
 import { MemoryStorage } from "../common/storageBackend";
 import { DataManager } from "../manager/DataManager";
 import { LanguageManager } from "../manager/LanguageManager";

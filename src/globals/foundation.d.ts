@@ -1,7 +1,7 @@
 // Names the foundation publishes on the global namespace.
 export {};
 
-type Helpers = typeof import("../common/gameHelpers").gameHelpers;
+type Helpers = typeof import("../views/kit/gameHelpers").gameHelpers;
 
 declare global {
   var utils: typeof import("../common/utils").utils;
@@ -57,7 +57,7 @@ declare global {
   /** Set by start-up where the rest of the game is a chunk fetched after the login screen. */
   var loadLaterModules: typeof import("../startup").loadLaterModules | undefined;
 
-  var GameEvent: import("../manager/NoticationCenter").NoticationCenter;
+  var GameEvent: import("../model/NoticationCenter").NoticationCenter;
   var DataManager: typeof import("../manager/DataManager").DataManager;
   var NetworkManager: import("../network/NetworkSocket").NetworkSocket;
   var LanguageManager: typeof import("../manager/LanguageManager").LanguageManager;

@@ -2,11 +2,11 @@
 export {};
 
 type Paths = typeof import("../common/assetPaths").assetPaths;
-type Stack = typeof import("../common/viewStack");
-type Setters = typeof import("../common/setters");
-type ArtSetters = typeof import("../common/artSetters");
+type Stack = typeof import("../views/kit/viewStack");
+type Setters = typeof import("../views/kit/setters");
+type ArtSetters = typeof import("../views/kit/artSetters");
 type Geometry = typeof import("../common/nodeGeometry");
-type Notices = typeof import("../common/notices");
+type Notices = typeof import("../views/kit/notices");
 
 declare global {
   var getcommonpath: Paths["getcommonpath"];

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, resources } from "../engine";
 import { MemoryStorage } from "../common/storageBackend";
 import { installFakeArt, removeFakeArt } from "../common/testing/fakeArt";
-import { freshStage, play } from "../common/testing/stage";
+import { freshStage, play } from "../views/kit/testing/stage";
 import { AudioManager } from "./AudioManager";
 import { DataManager } from "./DataManager";
 

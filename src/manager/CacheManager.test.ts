@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, registerPrefab } from "../engine";
-import { freshStage, play } from "../common/testing/stage";
+import { freshStage, play } from "../views/kit/testing/stage";
 import { CacheManager, PRELOAD_NAMES } from "./CacheManager";
 
 registerPrefab("modules/Money", () => new Node("Money"));

@@ -1,9 +1,9 @@
 // The client's events: the one list of names and arguments that every sender and listener uses.
 // `AppEvent` travels on the application bus `GameEvent`; `MirrorEvent` on the mirror's own hub
 // (`GameObject.registerObserver` / `noticeObserver`), next to the model's own events.
-import type { NoticationCenter } from "./NoticationCenter";
-import type { GuestEntry } from "./model/entries";
-import type { ReplyBodies, PushBodies } from "../servers/protocol/routes";
+import type { NoticationCenter } from "../model/NoticationCenter";
+import type { GuestEntry } from "../protocol/records";
+import type { ReplyBodies, PushBodies } from "../protocol/routes";
 
 /** What an unlock pop-up shows (first argument of `newPopup`). */
 export const PopupKind = {

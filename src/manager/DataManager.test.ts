@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createGameEvent } from "../common/gameEvent";
+import { createGameEvent } from "../model/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { VideoType } from "../common/enums";
 import { audioEngine } from "../engine";

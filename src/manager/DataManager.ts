@@ -1,7 +1,7 @@
 // The one doorway to local storage, with the build's settings and the player's language.
 import { audioEngine } from "../engine";
 import { VideoType } from "../common/enums";
-import { getGameEvent } from "../common/gameEvent";
+import { getGameEvent } from "../model/gameEvent";
 import { decodeLocalItem, encodeLocalItem, type KeyValueStorage } from "../common/localItem";
 import { publish } from "../common/publish";
 import { utils } from "../common/utils";

@@ -2,21 +2,21 @@
 // reply and push it is given to it, keeps the per-user new-item marks and raises the client
 // events the screens redraw on. It also carries the tavern's waypoint and position tables.
 import { publish } from "../common/publish";
-import { getGameEvent } from "../common/gameEvent";
+import { getGameEvent } from "../model/gameEvent";
 import { nowTime } from "../common/time";
 import { AppEvent, MirrorEvent, PopupItemType, PopupKind, noticeApp, noticeMirror } from "./ClientEvents";
 import { MirrorModel } from "./mirror/MirrorModel";
 import { BuildMarkType, MarkKey, addToMarkMap, storeBuildMark, storeFoodMark } from "./mirror/newItemMarks";
-import type { ModelEnv } from "./model/env";
-import { shippedEnv } from "./model/shippedEnv";
-import { bodyOf } from "./model/listHelpers";
-import { isFiniteNumber, num } from "./model/numbers";
-import { rowOf } from "./model/tableRows";
-import type { ObserverCallback } from "./NoticationCenter";
+import type { ModelEnv } from "../model/env";
+import { shippedEnv } from "../model/shippedEnv";
+import { bodyOf } from "../model/listHelpers";
+import { isFiniteNumber, num } from "../model/numbers";
+import { rowOf } from "../model/tableRows";
+import type { ObserverCallback } from "../model/NoticationCenter";
 import { SitDown, canmove, deskline, Outmove, Outposition, position, type PositionTable, type WaypointGraph } from "./path/waypoints";
 import { Face, NaviView, Navipos, OutDoorWaitPs, PlayerFood, WaitPs } from "./path/positions";
 import { PathFind } from "./path/PathFind";
-import { VideoPurpose, type ClientBody, type ClientRoute, type PushBodies, type ReplyBodies } from "../servers/protocol/routes";
+import { VideoPurpose, type ClientBody, type ClientRoute, type PushBodies, type ReplyBodies } from "../protocol/routes";
 
 type Body = Record<string, unknown>;
 

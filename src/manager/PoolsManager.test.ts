@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { resources } from "../engine";
 import { numberedAtlas } from "../common/testing/fakeArt";
-import { freshStage, play } from "../common/testing/stage";
+import { freshStage, play } from "../views/kit/testing/stage";
 import { PoolsManager } from "./PoolsManager";
 
 let clock = 0;

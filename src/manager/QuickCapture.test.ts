@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { freshStage, play } from "../common/testing/stage";
+import { freshStage, play } from "../views/kit/testing/stage";
 import { QuickCapture, fitRows, flipRows } from "./QuickCapture";
 
 describe("QuickCapture", () => {

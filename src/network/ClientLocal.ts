@@ -1,7 +1,7 @@
 // The in-process transport: messages travel over `GameEvent` to and from the local server.
-import { getGameEvent } from "../common/gameEvent";
+import { getGameEvent } from "../model/gameEvent";
 import { utils } from "../common/utils";
-import type { NoticationCenter } from "../manager/NoticationCenter";
+import type { NoticationCenter } from "../model/NoticationCenter";
 import type { NetworkClient, VoidCallback } from "./NetworkClient";
 import { TransportCallbacks } from "./TransportCallbacks";
 import { isRouteMessage, lastSegment, type RouteBody, type RouteMessage } from "./RouteMessage";

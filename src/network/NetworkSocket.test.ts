@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createGameEvent } from "../common/gameEvent";
-import type { NoticationCenter } from "../manager/NoticationCenter";
+import { createGameEvent } from "../model/gameEvent";
+import type { NoticationCenter } from "../model/NoticationCenter";
 import type { NetworkClient } from "./NetworkClient";
 import { NetworkSocket } from "./NetworkSocket";
 import type { RouteMessage } from "./RouteMessage";

@@ -1,7 +1,7 @@
 // The route layer: requests go out under a route name, replies and pushes come back to the
 // observers of their route.
 import { utils } from "../common/utils";
-import { NoticationCenter, type ObserverCallback } from "../manager/NoticationCenter";
+import { NoticationCenter, type ObserverCallback } from "../model/NoticationCenter";
 import { create as createClientLocal } from "./ClientLocal";
 import type { NetworkClient, NetworkClientFactory, VoidCallback } from "./NetworkClient";
 import { fullRouteName, lastSegment, type RouteBody } from "./RouteMessage";

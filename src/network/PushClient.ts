@@ -4,7 +4,7 @@
 // is raised as the event "onData" with its RouteMessage.
 import { sys } from "../engine";
 import { utils } from "../common/utils";
-import { NoticationCenter } from "../manager/NoticationCenter";
+import { NoticationCenter } from "../model/NoticationCenter";
 import { isRouteMessage, type RouteBody, type RouteMessage } from "./RouteMessage";
 
 /** The part of the standard WebSocket this client uses (the browser's, or `ws` in Node). */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../engine";
-import { createGameEvent } from "../common/gameEvent";
+import { createGameEvent } from "../model/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { DataManager } from "../manager/DataManager";
 import { start, type RunningServer } from "../servers/server";

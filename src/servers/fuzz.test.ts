@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { seededRandom } from "../manager/model/seededRandom";
+import { seededRandom } from "../model/seededRandom";
 import type { ServerHarness } from "./testing/serverHarness";
 import { ask, controlHarnessPerTest, controlOf } from "./game/handler/testing/controlTestKit";
 import { modelState } from "./game/handler/controlState";

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { createGameEvent } from "../common/gameEvent";
+import { createGameEvent } from "../model/gameEvent";
 import { MemoryStorage } from "../common/storageBackend";
 import { director } from "../engine";
 import { NetworkSocket } from "../network/NetworkSocket";

@@ -3,7 +3,7 @@ import { MemoryStorage } from "../common/storageBackend";
 import { TABLE_NAMES } from "./config/tableConfig";
 import { serverSettings } from "./config/serverSettings";
 import type { MainHandler } from "./game/handler/mainHandler";
-import { LOGIN_PUSHES } from "./protocol/routes";
+import { LOGIN_PUSHES } from "../protocol/routes";
 import { harnessPerTest, type ServerHarness } from "./testing/serverHarness";
 
 const harness = harnessPerTest();

@@ -1,6 +1,6 @@
 // The local server: started once, it answers every route message the local transport posts on
 // the bus as "c2s_onData" and sends replies and pushes back as "s2c_onData".
-import { getGameEvent } from "../common/gameEvent";
+import { getGameEvent } from "../model/gameEvent";
 import { defaultStorage } from "../common/storageBackend";
 import { nowTime } from "../common/time";
 import { DataManager } from "../manager/DataManager";
@@ -11,7 +11,7 @@ import { MainRemote } from "./db/handler/mainRemote";
 import { joinHandler } from "./game/handler/handlerKit";
 import { handlerModules } from "./game/handler/handlerModules";
 import { MainHandler, type ClientRecord, type ServerApp } from "./game/handler/mainHandler";
-import { BusEvent, type RouteMessage } from "./protocol/routes";
+import { BusEvent, type RouteMessage } from "../protocol/routes";
 
 export interface RunningServer {
   app: ServerApp;

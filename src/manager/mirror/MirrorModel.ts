@@ -1,8 +1,8 @@
 // The client's copy of the game model. It runs the same actions as the server's models, but only
 // on the server's word, and it never makes money of its own: coins from timed skills reach it in
 // the server's pushes, so its balance cannot drift on its own clock.
-import { GameModel } from "../GameModel";
-import { isFiniteNumber, num } from "../model/numbers";
+import { GameModel } from "../../model/GameModel";
+import { isFiniteNumber, num } from "../../model/numbers";
 
 export class MirrorModel extends GameModel {
   private accepting = 0;

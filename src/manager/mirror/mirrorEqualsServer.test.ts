@@ -1,10 +1,10 @@
 // Property: whatever the player asks in whatever order, the mirror ends each exchange holding what
 // the server holds.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createGameEvent } from "../../common/gameEvent";
+import { createGameEvent } from "../../model/gameEvent";
 import { MemoryStorage } from "../../common/storageBackend";
 import { DataManager } from "../DataManager";
-import { seededRandom } from "../model/seededRandom";
+import { seededRandom } from "../../model/seededRandom";
 import { renwu_proto } from "../../database";
 import { mirrorRigPerTest, mirroredState, type MirrorRig } from "./testing/mirrorTestKit";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PathFind } from "./PathFind";
 import { Outmove, Outposition, canmove, copyGraph, customerExtraLinks, position, seatSite, type Point, type PositionTable } from "./waypoints";
-import { seededRandom } from "../model/seededRandom";
+import { seededRandom } from "../../model/seededRandom";
 
 /** The node ids of a path, read back from its points. */
 function nodesOf(path: readonly Point[], positions: PositionTable): number[] {

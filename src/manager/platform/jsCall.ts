@@ -1,7 +1,7 @@
 // The host's one way into the game: JSCall(event, ...args) posts the event on the app bus. The
 // host is outside the game, so only its own events pass, and a video reward only for the video
 // that is pending.
-import { getGameEvent } from "../../common/gameEvent";
+import { getGameEvent } from "../../model/gameEvent";
 import type { PlatformState } from "./platformState";
 
 export type JSCallFunction = (event: unknown, ...args: unknown[]) => void;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PlatformType, VideoType } from "../../common/enums";
-import { createGameEvent } from "../../common/gameEvent";
+import { createGameEvent } from "../../model/gameEvent";
 import { configureDeployment, resetDeployment } from "../../config/deployment";
 import { director, game, sys } from "../../engine";
 import { FakeMusic, FakeOppo } from "../../platform/testing/fakeOppo";

@@ -1,7 +1,7 @@
 // What the server needs of its surroundings, in one place: the bus it listens on, the storage
 // it keeps its tables in, its timers and clock, and where its log lines go. Tests hand in
 // their own; the game uses the foundation's services.
-import type { ObserverCallback } from "../../manager/NoticationCenter";
+import type { ObserverCallback } from "../../model/NoticationCenter";
 
 export interface ServerBus {
   registerObserver(event: string, callback: ObserverCallback, owner?: unknown): void;

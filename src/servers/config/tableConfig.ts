@@ -1,5 +1,5 @@
 // Columns of the eight stored tables, in the order a row's fields are written.
-import type { PlayerRecord } from "../protocol/entries";
+import type { PlayerRecord } from "../../protocol/entries";
 
 export const tableConfig = {
   AdventureInfo: ["userid", "takeout", "nowtakeout", "nowadventure"],

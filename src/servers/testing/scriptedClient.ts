@@ -5,7 +5,7 @@ import { director } from "../../engine";
 import { build_proto } from "../../database/build_proto";
 import { skill_proto } from "../../database/skill_proto";
 import { variable_proto } from "../../database/variable_proto";
-import { buildKey } from "../../manager/model/buffKeys";
+import { buildKey } from "../../model/buffKeys";
 import type { ServerHarness } from "./serverHarness";
 
 export const TABLE_SITES = 6;

@@ -3,15 +3,15 @@
 import { afterEach } from "vitest";
 import { MemoryStorage } from "../../common/storageBackend";
 import { director } from "../../engine";
-import { GameOperation } from "../../manager/GameOperation";
-import { NoticationCenter } from "../../manager/NoticationCenter";
-import { shippedEnv } from "../../manager/model/shippedEnv";
-import type { ModelEnv } from "../../manager/model/env";
-import { seededRandom } from "../../manager/model/seededRandom";
+import { GameOperation } from "../../model/GameOperation";
+import { NoticationCenter } from "../../model/NoticationCenter";
+import { shippedEnv } from "../../model/shippedEnv";
+import type { ModelEnv } from "../../model/env";
+import { seededRandom } from "../../model/seededRandom";
 import { _setInterval, _setTimeout } from "../../common/scheduling";
 import type { ServerRuntime } from "../common/serverRuntime";
 import { setUserModelFactory, type ServerModel } from "../game/handler/userModel";
-import { BusEvent, type RouteMessage } from "../protocol/routes";
+import { BusEvent, type RouteMessage } from "../../protocol/routes";
 import { start, type RunningServer } from "../server";
 import { serverSettings } from "../config/serverSettings";
 

@@ -1,6 +1,6 @@
 // A waiting figure's passing moods: a random face now and then for as long as it stands there.
 import { Component, registerComponent } from "../../engine";
-import { setSpriteFrame } from "../../common/setters";
+import { setSpriteFrame } from "../kit/setters";
 import { getface } from "../../common/assetPaths";
 import { FaceScale } from "./FaceScale";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, director, instantiate, getPrefab } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
-import { freshStage, play } from "../../common/testing/stage";
+import { freshStage, play } from "../kit/testing/stage";
 import { installFakeArt, removeFakeArt } from "../../common/testing/fakeArt";
 import { canvasNode } from "../../common/canvasTree";
 import { PathFind } from "../../manager/path/PathFind";

@@ -1,6 +1,6 @@
 // The sleeping text over resting staff, one character a second, eight to a cycle.
 import { Component, registerComponent, type Node } from "../../engine";
-import { setText } from "../../common/setters";
+import { setText } from "../kit/setters";
 
 const SNORE = "·z··ZZ··";
 

@@ -1,13 +1,13 @@
 // What every tavern view does to an actor that stands for an encounter visitor or a staff member:
 // shared by the interior and the street, which differ only in where the figure stands.
 import type { Node } from "../../engine";
-import { buildEff, setFrame } from "../../common/artSetters";
+import { buildEff, setFrame } from "../kit/artSetters";
 import { getbuildeffpath, getface } from "../../common/assetPaths";
-import { setSpriteFrame } from "../../common/setters";
+import { setSpriteFrame } from "../kit/setters";
 import { CacheManager } from "../../manager/CacheManager";
 import { DataManager } from "../../manager/DataManager";
-import type { AdventureEntry } from "../../manager/model/entries";
-import { rowOf } from "../../manager/model/tableRows";
+import type { AdventureEntry } from "../../protocol/records";
+import { rowOf } from "../../model/tableRows";
 import { qiyu_proto, type QiyuRow as EncounterRow } from "../../database/qiyu_proto";
 import { FaceScale } from "./FaceScale";
 import { Player } from "./Player";

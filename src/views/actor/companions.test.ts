@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Label, Node, Sprite } from "../../engine";
-import { freshStage, play } from "../../common/testing/stage";
+import { freshStage, play } from "../kit/testing/stage";
 import { installFakeArt } from "../../common/testing/fakeArt";
 import { canvasNode } from "../../common/canvasTree";
 import { Face } from "./Face";

@@ -1,7 +1,7 @@
 // The prefabs "Player" (every figure of the tavern) and "PlayerFood" (a dish on a table).
 import { Color, Label, Node, ProgressBar, Sprite, registerPrefab } from "../../engine";
 import { SpriteFrameAnimation } from "../../components/SpriteFrameAnimation";
-import { setSpriteFrame } from "../../common/setters";
+import { setSpriteFrame } from "../kit/setters";
 import { FaceScale } from "./FaceScale";
 import { Player } from "./Player";
 import { PlayerFood } from "./PlayerFood";

@@ -1,9 +1,9 @@
 // What the tavern's views and actors reach outside themselves: the client model, the application
 // bus, the route layer and the tutorial. The game uses the globals; a test hands in its own rig.
-import { getGameEvent } from "../../common/gameEvent";
+import { getGameEvent } from "../../model/gameEvent";
 import type { MirrorModel } from "../../manager/mirror/MirrorModel";
-import type { NoticationCenter, ObserverCallback } from "../../manager/NoticationCenter";
-import type { ClientBody, ClientRoute } from "../../servers/protocol/routes";
+import type { NoticationCenter, ObserverCallback } from "../../model/NoticationCenter";
+import type { ClientBody, ClientRoute } from "../../protocol/routes";
 
 /** Where replies arrive: register by route, remove by owner. */
 export interface ReplyHub {

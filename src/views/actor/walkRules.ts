@@ -1,6 +1,6 @@
 // The numbers of a walk and a meal, kept apart from the nodes so the views agree on them.
 import type { Point } from "../../manager/path/waypoints";
-import type { GameBuffController } from "../../manager/GameBuffController";
+import type { GameBuffController } from "../../model/GameBuffController";
 
 export const ActorType = { Customer: 1, Staff: 2 } as const;
 export const RunState = { Stroll: 1, ToSeat: 2, Out: 3 } as const;

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 import "./index";
 import { Node, director, input } from "../../engine";
 import { Label } from "../../engine/ui";
-import { createGameEvent } from "../../common/gameEvent";
-import { freshStage, play, registerDialog } from "../../common/testing/stage";
-import { showView } from "../../common/viewStack";
+import { createGameEvent } from "../../model/gameEvent";
+import { freshStage, play, registerDialog } from "../kit/testing/stage";
+import { showView } from "../kit/viewStack";
 import { buildGuideMask } from "./guidePrefab";
 import { GuideMask, PANEL_WAIT, REPLY_WAIT, TARGET_WAIT, UNLOCK_WAIT } from "./GuideMask";
 

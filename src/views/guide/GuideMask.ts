@@ -4,10 +4,10 @@
 import { Component, Node, registerComponent, view, type EventTouch, type Rect } from "../../engine";
 import { DESIGN_HEIGHT } from "../main/screenFit";
 import { Label } from "../../engine/ui";
-import { getGameEvent } from "../../common/gameEvent";
+import { getGameEvent } from "../../model/gameEvent";
 import { PlatformType } from "../../common/enums";
 import { getPlatformType } from "../../common/platform";
-import { setText } from "../../common/setters";
+import { setText } from "../kit/setters";
 import { guide_proto } from "../../database";
 import type { GuideRect, GuideStep } from "../../database/guide_proto";
 import { AppEvent, noticeApp, onApp } from "../../manager/ClientEvents";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Node, director } from "../../engine";
-import { freshStage } from "../../common/testing/stage";
+import { freshStage } from "../kit/testing/stage";
 import { findGuideTarget, guideTargetRect, markGuideTarget, WHOLE_LAYER } from "./guideTargets";
 
 let desks: Node;

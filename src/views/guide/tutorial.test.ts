@@ -14,7 +14,7 @@ import { director } from "../../engine";
 import { ResourceType } from "../../database/variable_proto";
 import { localServer, stopLocalServer } from "../login/SplashLayer";
 import { LoginLayer } from "../login/LoginLayer";
-import { bootHeadless, currentLayer, layerIs, playUntil, type HeadlessGame } from "../testing/headlessGame";
+import { bootHeadless, currentLayer, layerIs, playUntil, type HeadlessGame } from "../../testing/headlessGame";
 import { frames, overlay, tapStep, waitForStep } from "./testing/playGuide";
 
 afterEach(() => {

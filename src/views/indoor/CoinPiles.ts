@@ -2,7 +2,7 @@
 // every sixth tap takes them all, and the automatic-collection skill sweeps old piles.
 import { Vec2, callFunc, moveTo, sequence, type Node } from "../../engine";
 import { CacheManager } from "../../manager/CacheManager";
-import { EffectCode } from "../../manager/GameBuffController";
+import { EffectCode } from "../../model/GameBuffController";
 import { Navipos, coinPilePoint } from "../../manager/path/positions";
 import { tavernLink } from "../actor/tavernLink";
 import { effectInBusiness } from "../actor/walkRules";

@@ -2,14 +2,14 @@
 // the duty roster, the encounter visitor, the performance on the stage, and the ribbon that marks
 // faster guests. Also the request for more guests after the TV video.
 import { SpriteAtlas, resources, type Node } from "../../engine";
-import { buildEff, setFrame } from "../../common/artSetters";
+import { buildEff, setFrame } from "../kit/artSetters";
 import { getstaffpath } from "../../common/assetPaths";
-import { showNotice } from "../../common/notices";
+import { showNotice } from "../kit/notices";
 import { CacheManager } from "../../manager/CacheManager";
 import { PathFind } from "../../manager/path/PathFind";
 import { canmove, copyGraph, position } from "../../manager/path/waypoints";
-import { num } from "../../manager/model/numbers";
-import { rowOf } from "../../manager/model/tableRows";
+import { num } from "../../model/numbers";
+import { rowOf } from "../../model/tableRows";
 import { portable_proto } from "../../database/portable_proto";
 import { variable_proto } from "../../database/variable_proto";
 import { Player } from "../actor/Player";

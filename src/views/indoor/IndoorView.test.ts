@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
-import { play, registerDialog } from "../../common/testing/stage";
+import { play, registerDialog } from "../kit/testing/stage";
 import { CacheManager } from "../../manager/CacheManager";
 import { qiyu_proto } from "../../database/qiyu_proto";
-import { getGameEvent } from "../../common/gameEvent";
+import { getGameEvent } from "../../model/gameEvent";
 import { AppEvent, MirrorEvent, noticeApp, noticeMirror } from "../../manager/ClientEvents";
 import { MarkKey, addToMarkMap, loadMarkMap } from "../../manager/mirror/newItemMarks";
 import { canvasNode } from "../../common/canvasTree";

@@ -2,18 +2,18 @@
 // server sends them, spawned one every 1.5 s, sent to a free seat or into the waiting line, seated
 // by the server, and let go when they pay. Coins, staff, pop-ups and the tip jar are its helpers.
 import { Component, Node, SpriteAtlas, callFunc, moveTo, registerComponent, resources, sequence } from "../../engine";
-import { buildEff, setFrame } from "../../common/artSetters";
+import { buildEff, setFrame } from "../kit/artSetters";
 import { getBgpath, getbuffspath, getbuildeffpath, getplayerpath } from "../../common/assetPaths";
-import { setSpriteFrame } from "../../common/setters";
+import { setSpriteFrame } from "../kit/setters";
 import { playerZIndexSort } from "../../common/nodeGeometry";
 import { CacheManager } from "../../manager/CacheManager";
 import { AppEvent, MirrorEvent, NaviPage, noticeApp, noticeMirror, onApp, onMirror } from "../../manager/ClientEvents";
 import { PathFind } from "../../manager/path/PathFind";
 import { canmove, copyGraph, deskline, position, type WaypointGraph } from "../../manager/path/waypoints";
 import { waitingSpot } from "../../manager/path/positions";
-import type { BuildEntry, GuestEntry } from "../../manager/model/entries";
-import { num } from "../../manager/model/numbers";
-import { rowOf } from "../../manager/model/tableRows";
+import type { BuildEntry, GuestEntry } from "../../protocol/records";
+import { num } from "../../model/numbers";
+import { rowOf } from "../../model/tableRows";
 import { build_proto } from "../../database/build_proto";
 import { guest_proto } from "../../database/guest_proto";
 import { levelup_proto } from "../../database/levelup_proto";

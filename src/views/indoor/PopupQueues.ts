@@ -1,9 +1,9 @@
 // Unlock banners and first-visit customer cards, shown one at a time over the tavern.
 import { getPrefab } from "../../engine";
-import { showView } from "../../common/viewStack";
+import { showView } from "../kit/viewStack";
 import { PopupKind } from "../../manager/ClientEvents";
 import { MarkKey, loadMarkMap, removeFromMarkMap } from "../../manager/mirror/newItemMarks";
-import { num } from "../../manager/model/numbers";
+import { num } from "../../model/numbers";
 import { tavernLink } from "../actor/tavernLink";
 import type { IndoorView } from "./IndoorView";
 

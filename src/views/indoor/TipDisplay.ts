@@ -1,9 +1,9 @@
 // The tip jar's display above the bar: the coins and hats waiting in it.
 import { Node } from "../../engine";
 import { getcommonpath } from "../../common/assetPaths";
-import { setLanguage, setSpriteFrame, setText } from "../../common/setters";
-import { showView } from "../../common/viewStack";
-import { num } from "../../manager/model/numbers";
+import { setLanguage, setSpriteFrame, setText } from "../kit/setters";
+import { showView } from "../kit/viewStack";
+import { num } from "../../model/numbers";
 import { tavernLink } from "../actor/tavernLink";
 import type { IndoorView } from "./IndoorView";
 

@@ -1,7 +1,7 @@
 // The prefabs of the interior: "IndoorView" with its furniture nodes, and the coin prefabs
 // "Money" (a pile on a table) and "MoneyAni" (the coins jumping onto it).
 import { ArmatureDisplay, Color, Label, LabelOutline, Node, Sprite, registerPrefab } from "../../engine";
-import { setSpriteFrame } from "../../common/setters";
+import { setSpriteFrame } from "../kit/setters";
 import { MoneyJump } from "../../components/MoneyJump";
 import { seatsOfTable } from "../actor/walkRules";
 import { position } from "../../manager/path/waypoints";

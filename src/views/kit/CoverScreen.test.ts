@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import { Node, view } from "../../engine";
-import { freshStage } from "../../common/testing/stage";
+import { freshStage } from "./testing/stage";
 import { CoverScreen } from "./CoverScreen";
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { Color, Node, find } from "../../engine";
 import { Label, LabelOutline, Sprite, SpriteSizeMode, Widget } from "../../engine/ui";
 import { LanguageImage } from "../../components/LanguageImage";
 import { LanguageLabel } from "../../components/LanguageLabel";
-import { setSpriteFrame } from "../../common/setters";
+import { setSpriteFrame } from "./setters";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
 import { CoverScreen } from "./CoverScreen";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import "../../manager/init";
+import "../../init";
 import "../../art/install";
 import { Node } from "../../engine";
 import { ArmatureDisplay } from "../../engine/ui";
-import { freshStage, play } from "../../common/testing/stage";
+import { freshStage, play } from "../kit/testing/stage";
 import { buildStreet } from "./loginPrefab";
 import { LoginBg } from "./LoginBg";
 

@@ -2,7 +2,7 @@
 // strolls up and down, and the trash can hides a raccoon that pops out when tapped.
 import { Component, Node, callFunc, delayTime, moveBy, registerComponent, sequence } from "../../engine";
 import { ArmatureDisplay } from "../../engine/ui";
-import { loadAni } from "../../common/artSetters";
+import { loadAni } from "../kit/artSetters";
 import { delayRun } from "../../common/scheduling";
 import { AudioManager } from "../../manager/AudioManager";
 

@@ -3,8 +3,8 @@ import { find } from "../../engine";
 import { EditBox, Label } from "../../engine/ui";
 import { DataManager } from "../../manager/DataManager";
 import { LanguageManager } from "../../manager/LanguageManager";
-import { bootHeadless, currentLayer, layerIs, playUntil } from "../testing/headlessGame";
-import { switchLayer } from "../../common/viewStack";
+import { bootHeadless, currentLayer, layerIs, playUntil } from "../../testing/headlessGame";
+import { switchLayer } from "../kit/viewStack";
 import { LoginLayer } from "./LoginLayer";
 import { stopLocalServer } from "./SplashLayer";
 

@@ -2,19 +2,19 @@
 // role of a new account and opens the navigation screen.
 import { Component, registerComponent, type Node } from "../../engine";
 import { EditBox, Label, Sprite } from "../../engine/ui";
-import { getGameEvent } from "../../common/gameEvent";
-import { showKeyedNotice, showNotice } from "../../common/notices";
+import { getGameEvent } from "../../model/gameEvent";
+import { showKeyedNotice, showNotice } from "../kit/notices";
 import { delayRun } from "../../common/scheduling";
-import { showView, switchLayer } from "../../common/viewStack";
+import { showView, switchLayer } from "../kit/viewStack";
 import { deployment } from "../../config/deployment";
 import { SAVE_UNREADABLE_KEY } from "../../database/save_proto";
 import { AudioManager } from "../../manager/AudioManager";
 import { DataManager } from "../../manager/DataManager";
 import { GameManager } from "../../manager/GameManager";
-import type { NoticationCenter } from "../../manager/NoticationCenter";
+import type { NoticationCenter } from "../../model/NoticationCenter";
 import { PlatformManager } from "../../manager/PlatformManager";
 import { serverSettings } from "../../servers/config/serverSettings";
-import { LoginMessage } from "../../servers/protocol/routes";
+import { LoginMessage } from "../../protocol/routes";
 import { loadRestOfGame, restOfGameLater, whenRestOfGame } from "./restOfGame";
 
 export const USERNAME_KEY = "username";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import "../../manager/init";
+import "../../init";
 import { type Node } from "../../engine";
 import { Label } from "../../engine/ui";
-import { freshStage, play } from "../../common/testing/stage";
+import { freshStage, play } from "../kit/testing/stage";
 import { Standby_proto } from "../../database";
 import { CacheManager } from "../../manager/CacheManager";
 import { LanguageManager } from "../../manager/LanguageManager";

@@ -5,7 +5,7 @@ import { Component, registerComponent, type Node } from "../../engine";
 import { Label } from "../../engine/ui";
 import { isMiniGame } from "../../common/platform";
 import { delayRun } from "../../common/scheduling";
-import { switchLayer } from "../../common/viewStack";
+import { switchLayer } from "../kit/viewStack";
 import { Standby_proto } from "../../database";
 import { AudioManager } from "../../manager/AudioManager";
 import { CacheManager } from "../../manager/CacheManager";

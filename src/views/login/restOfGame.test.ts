@@ -8,8 +8,8 @@ let play: (seconds: number) => void;
 
 beforeEach(async () => {
   vi.resetModules();
-  await import("../../manager/init");
-  const stage = await import("../../common/testing/stage");
+  await import("../../init");
+  const stage = await import("../kit/testing/stage");
   stage.freshStage();
   play = stage.play;
   ({ CacheManager } = await import("../../manager/CacheManager"));

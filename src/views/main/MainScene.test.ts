@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { designToFrame, find, view } from "../../engine";
 import { build_proto, Standby_proto } from "../../database";
 import { stopLocalServer } from "../login/SplashLayer";
-import { bootHeadless, layerIs, playUntil } from "../testing/headlessGame";
+import { bootHeadless, layerIs, playUntil } from "../../testing/headlessGame";
 import { MainScene } from "./MainScene";
 import { chooseScreen } from "./screenFit";
 

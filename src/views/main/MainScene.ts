@@ -1,10 +1,10 @@
 // The game's one scene script: it makes the run-time globals, fits the screen, binds the client
 // mirror and hands over to the splash layer.
 import { Component, onScreenResize, registerComponent, view } from "../../engine";
-import { createGameEvent } from "../../common/gameEvent";
+import { createGameEvent } from "../../model/gameEvent";
 import { isMiniGame } from "../../common/platform";
 import { setTimerTargets } from "../../common/timerTargets";
-import { showView, switchLayer } from "../../common/viewStack";
+import { showView, switchLayer } from "../kit/viewStack";
 import { placeTablesOnGlobal } from "../../database";
 import { createNetworkManager } from "../../network/NetworkSocket";
 import { SDKClient } from "../../channel/SDKClient";

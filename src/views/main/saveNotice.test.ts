@@ -1,11 +1,11 @@
 import { beforeEach, expect, it } from "vitest";
 import { Label, type Node } from "../../engine";
 import { MemoryStorage } from "../../common/storageBackend";
-import { freshStage } from "../../common/testing/stage";
-import "../../common/presentationPrefabs";
+import { freshStage } from "../kit/testing/stage";
+import "../kit/presentationPrefabs";
 import { DataManager } from "../../manager/DataManager";
 import { LanguageManager } from "../../manager/LanguageManager";
-import { NoticationCenter } from "../../manager/NoticationCenter";
+import { NoticationCenter } from "../../model/NoticationCenter";
 import { bindSaveNotice } from "./saveNotice";
 import type { LanguageCode } from "../../database/text/TextRow";
 

@@ -4,14 +4,14 @@
 import { macro, type Component, type Node } from "../../engine";
 import { Label } from "../../engine/ui";
 import { Asset } from "../../common/Asset";
-import { showView, switchLayer } from "../../common/viewStack";
+import { showView, switchLayer } from "../kit/viewStack";
 import { nowTime } from "../../common/time";
 import { deployment } from "../../config/deployment";
 import { starf_proto, variable_proto } from "../../database";
 import { AudioManager } from "../../manager/AudioManager";
 import { AppEvent, noticeApp } from "../../manager/ClientEvents";
 import { GameManager } from "../../manager/GameManager";
-import type { GuestEntry } from "../../manager/model/entries";
+import type { GuestEntry } from "../../protocol/records";
 import type { ActorNode } from "../actor/actorTags";
 import { clockDrifted, TIME_SERVICE_PATH } from "./clockCheck";
 import { priceRiseText } from "./countdownText";

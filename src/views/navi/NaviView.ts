@@ -3,14 +3,14 @@
 // NaviTimers.
 import { ArmatureDisplay, Component, getPrefab, instantiate, onScreenResize, registerComponent, type Node } from "../../engine";
 import { Label, PageView, ProgressBar } from "../../engine/ui";
-import { buildDragon, loadAni } from "../../common/artSetters";
-import { setScore } from "../../common/gameData";
-import { getGameEvent } from "../../common/gameEvent";
-import { showNotice, showTips } from "../../common/notices";
-import { checkMapdot, checkRubbishdot, checkTakedot, checkTaskdot } from "../../common/redDots";
+import { buildDragon, loadAni } from "../kit/artSetters";
+import { setScore } from "../kit/gameData";
+import { getGameEvent } from "../../model/gameEvent";
+import { showNotice, showTips } from "../kit/notices";
+import { checkMapdot, checkRubbishdot, checkTakedot, checkTaskdot } from "../kit/redDots";
 import { delayRun } from "../../common/scheduling";
-import { setSpriteFrame } from "../../common/setters";
-import { AllChildActive, addToGuide, maskHide, maskShow, showView } from "../../common/viewStack";
+import { setSpriteFrame } from "../kit/setters";
+import { AllChildActive, addToGuide, maskHide, maskShow, showView } from "../kit/viewStack";
 import { build_proto, guide_proto, levelup_proto, portable_proto, starf_proto, variable_proto } from "../../database";
 import { NaviView as NAVI_LAYOUT } from "../../manager/path/positions";
 import { AudioManager } from "../../manager/AudioManager";

@@ -2,7 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import { Label } from "../../engine/ui";
 import { stopLocalServer } from "../login/SplashLayer";
 import { LoginLayer } from "../login/LoginLayer";
-import { bootHeadless, currentLayer, layerIs, playUntil } from "../testing/headlessGame";
+import { bootHeadless, currentLayer, layerIs, playUntil } from "../../testing/headlessGame";
 
 afterEach(() => stopLocalServer());
 

@@ -2,8 +2,8 @@
 // player's level with the money and the hats from the mirror, kept current.
 import { Component, Node, getPrefab, registerComponent, registerPrefab } from "../../engine";
 import { Label } from "../../engine/ui";
-import { setScore } from "../../common/gameData";
-import { setSpriteFrame } from "../../common/setters";
+import { setScore } from "../kit/gameData";
+import { setSpriteFrame } from "../kit/setters";
 import { utils } from "../../common/utils";
 import { levelup_proto } from "../../database";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";

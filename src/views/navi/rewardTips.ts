@@ -1,6 +1,6 @@
 // What a reward tip shows for each kind of reward the model reports.
 import { build_proto, menu_proto, portable_proto, ResourceType, starf_proto } from "../../database";
-import { RewardKind } from "../../manager/model/entries";
+import { RewardKind } from "../../protocol/records";
 
 export interface RewardTip {
   amount: number;

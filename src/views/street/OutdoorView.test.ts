@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine";
 import { canvasNode } from "../../common/canvasTree";
-import { getGameEvent } from "../../common/gameEvent";
-import { play, registerDialog } from "../../common/testing/stage";
+import { getGameEvent } from "../../model/gameEvent";
+import { play, registerDialog } from "../kit/testing/stage";
 import { AppEvent, MirrorEvent, noticeApp, noticeMirror } from "../../manager/ClientEvents";
 import { OutDoorWaitPs } from "../../manager/path/positions";
 import { Outposition } from "../../manager/path/waypoints";

@@ -2,17 +2,17 @@
 // player's level, and everyone outside: passers-by, the line of guests waiting for a seat, guests
 // walking off, the two street staff and the street's encounter visitor. It sends no routes.
 import { Component, Node, registerComponent } from "../../engine";
-import { buildEff, setFrame } from "../../common/artSetters";
+import { buildEff, setFrame } from "../kit/artSetters";
 import { getBgpath, getbuildeffpath } from "../../common/assetPaths";
-import { setSpriteFrame } from "../../common/setters";
+import { setSpriteFrame } from "../kit/setters";
 import { playerZIndexSort } from "../../common/nodeGeometry";
-import { showNotice } from "../../common/notices";
-import { showView } from "../../common/viewStack";
+import { showNotice } from "../kit/notices";
+import { showView } from "../kit/viewStack";
 import { AudioManager } from "../../manager/AudioManager";
 import { AppEvent, MirrorEvent, onApp, onMirror } from "../../manager/ClientEvents";
-import type { BuildEntry } from "../../manager/model/entries";
-import { num } from "../../manager/model/numbers";
-import { rowOf } from "../../manager/model/tableRows";
+import type { BuildEntry } from "../../protocol/records";
+import { num } from "../../model/numbers";
+import { rowOf } from "../../model/tableRows";
 import { build_proto } from "../../database/build_proto";
 import { levelup_proto } from "../../database/levelup_proto";
 import { tavernLink } from "../actor/tavernLink";

@@ -1,7 +1,7 @@
 // The street's small life: a car about once a minute that shakes the tree, the strolling cat,
 // and the trash can that something rummages in when tapped.
 import { ArmatureDisplay, callFunc, delayTime, moveBy, sequence, type Node } from "../../engine";
-import { loadAni } from "../../common/artSetters";
+import { loadAni } from "../kit/artSetters";
 import { AudioManager } from "../../manager/AudioManager";
 import { CAR_GAP, CAR_RUNS, skeletonPath } from "../login/LoginBg";
 

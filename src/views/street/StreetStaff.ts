@@ -5,7 +5,7 @@ import { getstaffpath } from "../../common/assetPaths";
 import { CacheManager } from "../../manager/CacheManager";
 import { PathFind } from "../../manager/path/PathFind";
 import { Outmove, Outposition } from "../../manager/path/waypoints";
-import { num } from "../../manager/model/numbers";
+import { num } from "../../model/numbers";
 import { Player } from "../actor/Player";
 import { dismissActor, dressVisitor, lastOpenEncounter, makeStaffActor, restyleStaff } from "../actor/actorDress";
 import type { ActorNode } from "../actor/actorTags";

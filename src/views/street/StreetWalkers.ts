@@ -3,8 +3,8 @@
 import { SpriteAtlas, callFunc, moveBy, moveTo, resources, sequence, type Node } from "../../engine";
 import { getplayerpath } from "../../common/assetPaths";
 import { CacheManager } from "../../manager/CacheManager";
-import { num } from "../../manager/model/numbers";
-import { rowOf } from "../../manager/model/tableRows";
+import { num } from "../../model/numbers";
+import { rowOf } from "../../model/tableRows";
 import { guest_proto } from "../../database/guest_proto";
 import { Face } from "../actor/Face";
 import { Player } from "../actor/Player";

@@ -1,7 +1,7 @@
 // The prefab "OutdoorView": the street's background, its build nodes in front of the tavern, the
 // decor figures, the layer of people and the tap guard.
 import { ArmatureDisplay, Node, Sprite, registerPrefab } from "../../engine";
-import { setSpriteFrame } from "../../common/setters";
+import { setSpriteFrame } from "../kit/setters";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
 import { backgroundNode, emptyNode } from "../kit/nodes";
 import { OutdoorView } from "./OutdoorView";

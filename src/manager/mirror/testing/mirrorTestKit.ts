@@ -3,15 +3,15 @@
 // seating, bills, tutorial checkpoints).
 import { GameManagerService, type RouteHub } from "../../GameManager";
 import type { MirrorModel } from "../MirrorModel";
-import { NoticationCenter } from "../../NoticationCenter";
-import { shippedEnv } from "../../model/shippedEnv";
-import { seededRandom } from "../../model/seededRandom";
-import { num } from "../../model/numbers";
-import type { GuestEntry, OrderedDish } from "../../model/entries";
+import { NoticationCenter } from "../../../model/NoticationCenter";
+import { shippedEnv } from "../../../model/shippedEnv";
+import { seededRandom } from "../../../model/seededRandom";
+import { num } from "../../../model/numbers";
+import type { GuestEntry, OrderedDish } from "../../../protocol/records";
 import { GameControl } from "../../../servers/game/handler/GameControl";
 import type { ServerModel } from "../../../servers/game/handler/userModel";
 import { harnessPerTest, type ServerHarness, type ServerHarnessOptions } from "../../../servers/testing/serverHarness";
-import { BusEvent, type RouteMessage } from "../../../servers/protocol/routes";
+import { BusEvent, type RouteMessage } from "../../../protocol/routes";
 import { serverSettings } from "../../../servers/config/serverSettings";
 import { ResourceType } from "../../../database/variable_proto";
 

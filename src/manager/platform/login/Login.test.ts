@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlatformType } from "../../../common/enums";
-import { createGameEvent } from "../../../common/gameEvent";
+import { createGameEvent } from "../../../model/gameEvent";
 import { MemoryStorage } from "../../../common/storageBackend";
 import { configureDeployment, resetDeployment } from "../../../config/deployment";
 import { md5Hex, sha256Hex } from "../../../platform/digest";

@@ -1,5 +1,5 @@
 // A login's result: the user id on the app bus as "setUserId".
-import { getGameEvent } from "../../../common/gameEvent";
+import { getGameEvent } from "../../../model/gameEvent";
 import { asUserId } from "../../../platform/http/replyField";
 
 /** Announces the id when it is one; a failing observer is logged so it never reaches the platform. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { RoleRecord } from "../../../manager/model/entries";
-import { TestClock, fixtureTables, loadedModel } from "../../../manager/model/testing/testFixtures";
-import type { ModelTables } from "../../../manager/model/tableRows";
+import type { RoleRecord } from "../../../protocol/records";
+import { TestClock, fixtureTables, loadedModel } from "../../../model/testing/testFixtures";
+import type { ModelTables } from "../../../model/tableRows";
 import { GameControl } from "./GameControl";
 
 function tables(): ModelTables {

@@ -2,17 +2,17 @@
 // offers and prizes, encounters, dishes of the day), the rewards of videos, tutorial checkpoints
 // and interval skills, and the unlock operations the triggers call. Each change the client must
 // learn of is queued as a push for the model's own user.
-import { GameModel } from "../../../manager/GameModel";
-import { VideoPurpose } from "../../protocol/routes";
-import type { AdventureEntry, GuestEntry, OrderedDish, SpecialtyDish, TakeoutEntry } from "../../../manager/model/entries";
-import { findBySid } from "../../../manager/model/listHelpers";
-import { isFiniteNumber, num } from "../../../manager/model/numbers";
-import { rowOf } from "../../../manager/model/tableRows";
-import type { WeightMap } from "../../../manager/model/weights";
+import { GameModel } from "../../../model/GameModel";
+import { VideoPurpose } from "../../../protocol/routes";
+import type { AdventureEntry, GuestEntry, OrderedDish, SpecialtyDish, TakeoutEntry } from "../../../protocol/records";
+import { findBySid } from "../../../model/listHelpers";
+import { isFiniteNumber, num } from "../../../model/numbers";
+import { rowOf } from "../../../model/tableRows";
+import type { WeightMap } from "../../../model/weights";
 import { guide_proto } from "../../../database/guide_proto";
 import { RecordId } from "../../../database/RecordId";
 import { ResourceType } from "../../../database/variable_proto";
-import { EffectCode } from "../../../manager/GameBuffController";
+import { EffectCode } from "../../../model/GameBuffController";
 import { TriggerModule } from "./TriggerModule";
 import type { QueuedMessage } from "./userModel";
 

@@ -1,9 +1,9 @@
 // The unlock triggers of one server model: every row of the six unlock tables indexed by the
 // codes of its conditions, checked whenever the model notices one of those codes.
 import type { DataTable } from "../../../database/DataTable";
-import type { ObserverCallback } from "../../../manager/NoticationCenter";
-import { isFiniteNumber, num } from "../../../manager/model/numbers";
-import type { IdList, ModelTables } from "../../../manager/model/tableRows";
+import type { ObserverCallback } from "../../../model/NoticationCenter";
+import { isFiniteNumber, num } from "../../../model/numbers";
+import type { IdList, ModelTables } from "../../../model/tableRows";
 import { RecordId } from "../../../database/RecordId";
 
 export const TRIGGER_TABLES = ["menu_proto", "guest_proto", "build_proto", "takeout_proto", "portable_proto", "starf_proto"] as const;

@@ -1,5 +1,5 @@
 // Encounters (AdventureInfo nowadventure). They carry over days.
-import type { NowAdventure } from "../../protocol/entries";
+import type { NowAdventure } from "../../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { TIMES_HEALED } from "./futureTimes";
 import { gameRoute, oneWayRoute } from "./routeKit";

@@ -1,6 +1,6 @@
 // Temporary buffs (BaseInfo buffdata). Interval skills come from the builds, staff and
 // performances in force, so only the temporary cache is stored.
-import type { BuffRecord } from "../../protocol/entries";
+import type { BuffRecord } from "../../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { TIMES_HEALED } from "./futureTimes";
 import type { ServerModel } from "./userModel";

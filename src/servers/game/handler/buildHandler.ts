@@ -2,7 +2,7 @@
 import { build_proto } from "../../../database/build_proto";
 import { tableRow, tableRows } from "../../../database/DataTable";
 import { variable_proto } from "../../../database/variable_proto";
-import type { BuildEntry, BuildLevelEntry } from "../../protocol/entries";
+import type { BuildEntry, BuildLevelEntry } from "../../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { hasSid, listOf } from "./shapes";
 import { gameRoute } from "./routeKit";

@@ -1,6 +1,6 @@
 // Guest kinds (BaseInfo customerdata), guests called in and seated. Guests present are not stored.
-import type { UnlockEntry } from "../../protocol/entries";
-import { ResultCode } from "../../protocol/routes";
+import type { UnlockEntry } from "../../../protocol/entries";
+import { ResultCode } from "../../../protocol/routes";
 import { listColumnHandler } from "./columnHandler";
 import { isWholeNumber } from "./requestGuard";
 import { gameRoute } from "./routeKit";

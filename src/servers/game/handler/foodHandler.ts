@@ -1,5 +1,5 @@
 // Dishes and drinks (BaseInfo fooddata). A new account can buy the first drink.
-import type { UnlockEntry } from "../../protocol/entries";
+import type { UnlockEntry } from "../../../protocol/entries";
 import { json, listColumnHandler } from "./columnHandler";
 import { isWholeNumber } from "./requestGuard";
 import { gameRoute } from "./routeKit";

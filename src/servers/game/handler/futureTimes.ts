@@ -1,7 +1,7 @@
 // Times a device clock set forward left in a save. Each of these marks a moment that has
 // passed (a start, a refresh, a visit's end), so none can lie ahead of now: when a corrected
 // clock finds one there, it becomes now, and the rules that wait on it work again.
-import { isFiniteNumber } from "../../../manager/model/numbers";
+import { isFiniteNumber } from "../../../model/numbers";
 import type { ServerModel } from "./userModel";
 
 /** Emitted on the model when times were healed; the owners of those values store them. */

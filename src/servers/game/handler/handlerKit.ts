@@ -1,7 +1,7 @@
 // Shared steps of the handler modules: taking part in the login sequence, reading and writing
 // a user's row, and parsing the JSON columns safely.
 import type { StoredRow, TableName } from "../../config/tableConfig";
-import type { OneWayRoute, ReplyBodies, RequestRoute } from "../../protocol/routes";
+import type { OneWayRoute, ReplyBodies, RequestRoute } from "../../../protocol/routes";
 import type { ClientRecord, LifecycleStep, MainHandler, RouteMethod } from "./mainHandler";
 import type { ServerModel } from "./userModel";
 

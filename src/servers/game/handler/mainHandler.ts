@@ -1,13 +1,13 @@
 // The main handler: the users' models, the route table the handler modules fill, the
 // outgoing queues with their delayed flush, and the steps of the login sequence.
 import { clone } from "../../../common/containers";
-import { NoticationCenter } from "../../../manager/NoticationCenter";
+import { NoticationCenter } from "../../../model/NoticationCenter";
 import { serverSettings } from "../../config/serverSettings";
 import type { StoredRow } from "../../config/tableConfig";
 import type { RowFilter, StoreCallback } from "../../common/MysqlInterface";
 import type { ServerRuntime } from "../../common/serverRuntime";
 import type { MainRemote } from "../../db/handler/mainRemote";
-import { ResultCode } from "../../protocol/routes";
+import { ResultCode } from "../../../protocol/routes";
 import { TIMED_ROUTES, healFutureTimes, healedPushes } from "./futureTimes";
 import { stampDailyReset } from "./loginDay";
 import { boundsRefusal } from "./requestBounds";

@@ -1,5 +1,5 @@
 // Staff (MemberInfo): the five duty slots and the list.
-import type { UnlockEntry } from "../../protocol/entries";
+import type { UnlockEntry } from "../../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { hasSid, isIdList, listOf } from "./shapes";
 import { isWholeNumber } from "./requestGuard";

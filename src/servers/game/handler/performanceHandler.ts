@@ -1,5 +1,5 @@
 // Performances (PerformanceInfo): the one on stage as a plain number, the list as JSON.
-import type { UnlockEntry } from "../../protocol/entries";
+import type { UnlockEntry } from "../../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { hasSid, isNum, listOf } from "./shapes";
 import { isWholeNumber } from "./requestGuard";

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { director } from "../../../engine";
-import { GameBuffController } from "../../../manager/GameBuffController";
-import { seededRandom } from "../../../manager/model/seededRandom";
+import { GameBuffController } from "../../../model/GameBuffController";
+import { seededRandom } from "../../../model/seededRandom";
 import { build_proto } from "../../../database/build_proto";
 import { menu_proto } from "../../../database/menu_proto";
 import { renwu_proto } from "../../../database/renwu_proto";

@@ -1,5 +1,5 @@
 // Progress records (RecordInfo data), saved on every record notice.
-import type { RecordEntry } from "../../protocol/entries";
+import type { RecordEntry } from "../../../protocol/entries";
 import { listColumnHandler } from "./columnHandler";
 
 export const recordHandler = listColumnHandler({

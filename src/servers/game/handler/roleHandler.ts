@@ -1,7 +1,7 @@
 // The player record: the stored role row itself, saved on every change of money, hats, litter,
 // tip jar or tutorial step; the daily video count resets on the first login of a day.
-import { LoginMessage, ResultCode } from "../../protocol/routes";
-import type { PlayerRecord } from "../../protocol/entries";
+import { LoginMessage, ResultCode } from "../../../protocol/routes";
+import type { PlayerRecord } from "../../../protocol/entries";
 import { serverSettings } from "../../config/serverSettings";
 import { insertRow, loadRow, push, saveColumns, saveOn, type HandlerModule, type TypedRouteMethod } from "./handlerKit";
 import { TIMES_HEALED } from "./futureTimes";

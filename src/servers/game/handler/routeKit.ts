@@ -1,7 +1,7 @@
 // How a route of the game answers: find the user's model, check the request, act, reply. A
 // refusal is a reply with its result code and a logged reason; nothing here throws at a client.
 import { GameControl } from "./GameControl";
-import type { ReplyBodies, RequestRoute } from "../../protocol/routes";
+import type { ReplyBodies, RequestRoute } from "../../../protocol/routes";
 import type { TypedRouteMethod } from "./handlerKit";
 import type { ClientRecord, MainHandler, RouteMethod } from "./mainHandler";
 

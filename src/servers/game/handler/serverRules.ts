@@ -2,10 +2,10 @@
 // what the client's mirror must accept (a push may have reached it before the reply); the
 // server holds the whole state and refuses anything the rules do not allow. Each check gives
 // the reason of a refusal, or null.
-import { rowOf } from "../../../manager/model/tableRows";
-import { findBySid } from "../../../manager/model/listHelpers";
-import { num } from "../../../manager/model/numbers";
-import { VideoPurpose } from "../../protocol/routes";
+import { rowOf } from "../../../model/tableRows";
+import { findBySid } from "../../../model/listHelpers";
+import { num } from "../../../model/numbers";
+import { VideoPurpose } from "../../../protocol/routes";
 import { RecordId } from "../../../database/RecordId";
 import type { GameControl } from "./GameControl";
 import { isWholeNumber } from "./requestGuard";

@@ -1,5 +1,5 @@
 // The day's specialty dishes (BaseInfo nowspecialty), drawn anew on the first login of a day.
-import type { NowSpecialty, SidEntry, UnlockEntry } from "../../protocol/entries";
+import type { NowSpecialty, SidEntry, UnlockEntry } from "../../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { isNewDay } from "./loginDay";
 import { counterWithList, hasSid } from "./shapes";

@@ -1,6 +1,6 @@
 // Takeout kinds and today's orders (AdventureInfo takeout, nowtakeout). A new day drops
 // today's orders, running ones included, and makes a new offer.
-import type { NowTakeout, SidEntry } from "../../protocol/entries";
+import type { NowTakeout, SidEntry } from "../../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { TIMES_HEALED } from "./futureTimes";
 import { isNewDay } from "./loginDay";

@@ -1,5 +1,5 @@
 // Claimed tasks (TaskInfo data) and the day's task refreshes (the row's refreshTimes).
-import type { NowTask } from "../../protocol/entries";
+import type { NowTask } from "../../../protocol/entries";
 import { columnHandler, json } from "./columnHandler";
 import { isNewDay } from "./loginDay";
 import { isIdList, isNum } from "./shapes";

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { build_proto } from "../../../database/build_proto";
 import { guest_proto } from "../../../database/guest_proto";
-import { LOGIN_PUSHES } from "../../protocol/routes";
+import { LOGIN_PUSHES } from "../../../protocol/routes";
 import type { ServerHarness } from "../../testing/serverHarness";
 import { controlHarnessPerTest, controlOf, exchange } from "./testing/controlTestKit";
 

@@ -1,6 +1,6 @@
 // Accounts: cs_login finds the account by name and checks its token, or makes a new account.
 import { TABLE_NAMES, type StoredRow } from "../../config/tableConfig";
-import { LoginMessage, ResultCode, type ReplyBodies } from "../../protocol/routes";
+import { LoginMessage, ResultCode, type ReplyBodies } from "../../../protocol/routes";
 import type { HandlerModule, TypedRouteMethod } from "./handlerKit";
 import type { LoginOutcome, MainHandler } from "./mainHandler";
 import { isText } from "./requestGuard";

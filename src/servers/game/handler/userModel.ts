@@ -2,8 +2,8 @@
 // decides which class the server's models are; the rules that only the server runs (generation,
 // unlocks, rewards) are optional here, so the frame works before and after they are joined in.
 import { GameControl } from "./GameControl";
-import type { ObserverCallback } from "../../../manager/NoticationCenter";
-import { shippedEnv } from "../../../manager/model/shippedEnv";
+import type { ObserverCallback } from "../../../model/NoticationCenter";
+import { shippedEnv } from "../../../model/shippedEnv";
 import type { ServerRuntime } from "../../common/serverRuntime";
 import type {
   BuildEntry,
@@ -18,7 +18,7 @@ import type {
   RecordEntry,
   SidEntry,
   UnlockEntry,
-} from "../../protocol/entries";
+} from "../../../protocol/entries";
 
 /** Emitted on a model whose player logs out: everything it holds is stored once more. */
 export const PLAYER_LEAVING = "playerLeaving";

@@ -1,6 +1,6 @@
 // A tavern link for actor tests: a small stand-in of the client model whose skills a test sets,
 // and a record of every request sent.
-import { NoticationCenter } from "../../../manager/NoticationCenter";
+import { NoticationCenter } from "../../../model/NoticationCenter";
 import type { MirrorModel } from "../../../manager/mirror/MirrorModel";
 import { setTavernLink, type TavernLink } from "../tavernLink";
 

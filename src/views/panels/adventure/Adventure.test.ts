@@ -18,7 +18,7 @@ import { child } from "../build/context";
 import { Adventure, TALK_LIST } from "./Adventure";
 import { AdventureBook, BOOK_LIST } from "./AdventureBook";
 import { AdventureBookItem } from "./AdventureBookItem";
-import type { HeadlessGame } from "../../testing/headlessGame";
+import type { HeadlessGame } from "../../../testing/headlessGame";
 
 afterEach(() => {
   stopLocalServer();

@@ -4,14 +4,14 @@ import { Component, Node, registerComponent, type EventTouch } from "../../../en
 import { Label, ScrollView } from "../../../engine/ui";
 import { getAdventureHeadpath, getSource } from "../../../common/assetPaths";
 import { VideoType } from "../../../common/enums";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { close } from "../../../common/viewStack";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { close } from "../../kit/viewStack";
 import { CacheManager } from "../../../manager/CacheManager";
 import { MirrorEvent, noticeMirror } from "../../../manager/ClientEvents";
 import { LanguageManager } from "../../../manager/LanguageManager";
 import { PlatformManager } from "../../../manager/PlatformManager";
-import type { AdventureEntry } from "../../../manager/model/entries";
-import { rowOf } from "../../../manager/model/tableRows";
+import type { AdventureEntry } from "../../../protocol/records";
+import { rowOf } from "../../../model/tableRows";
 import { qiyu_proto, type QiyuRow } from "../../../database/qiyu_proto";
 import { releaseAnswer, sendAnswer, takeAnswer } from "../../actor/encounterAnswers";
 import { child, mirror, sound, SOUND_UI } from "../build/context";

@@ -1,10 +1,10 @@
 // The record book: the encounters the tavern keeps, newest first. It follows answers while open,
 // not new arrivals; a row's look button closes it and opens that encounter's dialogue.
 import { Component, registerComponent } from "../../../engine";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { AppEvent, onApp } from "../../../manager/ClientEvents";
-import type { AdventureEntry } from "../../../manager/model/entries";
+import type { AdventureEntry } from "../../../protocol/records";
 import { appBus, child, mirror, sound, SOUND_UI } from "../build/context";
 import { AdventureBookItem } from "./AdventureBookItem";
 import { bookEntries } from "./adventureLines";

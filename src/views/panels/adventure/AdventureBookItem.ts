@@ -3,12 +3,12 @@
 import { Component, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui";
 import { getAdventureHeadpath, getAdventureiconpath, getSource } from "../../../common/assetPaths";
-import { setSpriteFrame, setText } from "../../../common/setters";
+import { setSpriteFrame, setText } from "../../kit/setters";
 import { nowTime } from "../../../common/time";
-import { showView } from "../../../common/viewStack";
+import { showView } from "../../kit/viewStack";
 import { AppEvent, noticeApp } from "../../../manager/ClientEvents";
-import type { AdventureEntry } from "../../../manager/model/entries";
-import { rowOf } from "../../../manager/model/tableRows";
+import type { AdventureEntry } from "../../../protocol/records";
+import { rowOf } from "../../../model/tableRows";
 import { qiyu_proto, type QiyuRow } from "../../../database/qiyu_proto";
 import { declineOnTime } from "../../actor/encounterAnswers";
 import { appBus, child, mirror, show, sound, SOUND_UI } from "../build/context";

@@ -2,7 +2,7 @@
 // the answer pair, the time left and the one amount a book row shows. Pure, so the panels and
 // their tests agree on one reading.
 import { qiyuAnswer } from "../../../common/enums";
-import type { AdventureEntry } from "../../../manager/model/entries";
+import type { AdventureEntry } from "../../../protocol/records";
 import type { QiyuRow } from "../../../database/qiyu_proto";
 import { priceRiseText } from "../../navi/countdownText";
 

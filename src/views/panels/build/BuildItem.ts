@@ -2,11 +2,11 @@
 import { Component, registerComponent, type Node } from "../../../engine";
 import { fixedText } from "../../kit/fixedTexts";
 import { Label, ProgressBar, Sprite } from "../../../engine/ui";
-import { getNewBuild, removeNewBuild } from "../../../common/gameData";
+import { getNewBuild, removeNewBuild } from "../../kit/gameData";
 import { isMiniGame } from "../../../common/platform";
 import { delayRun } from "../../../common/scheduling";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { showView } from "../../../common/viewStack";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { showView } from "../../kit/viewStack";
 import { utils } from "../../../common/utils";
 import { CardState, CODE_HATS, CODE_PRICE, CODE_VIDEOS, conditionLines, discountedPrice, videosWatched, type BuildCard } from "./cards";
 import { child, hats, mirror, send, show, sound, SOUND_UI, setIcon } from "./context";

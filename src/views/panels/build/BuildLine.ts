@@ -1,7 +1,7 @@
 // One site row of a build list: its title and a horizontal list of the site's build cards.
 import { Component, registerComponent } from "../../../engine";
 import { NestableScrollView_Inner } from "../../../engine/ui";
-import { setText } from "../../../common/setters";
+import { setText } from "../../kit/setters";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { BuildItem, levelEntryOf } from "./BuildItem";
 import { buildCardState, CardState, ItemType, type BuildCard, type SiteRow } from "./cards";

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import "./index";
 import { director, type Node } from "../../../engine";
-import { showView } from "../../../common/viewStack";
+import { showView } from "../../kit/viewStack";
 import { LoginLayer } from "../../login/LoginLayer";
 import { stopLocalServer } from "../../login/SplashLayer";
-import { bootHeadless, currentLayer, layerIs, playUntil, type HeadlessGame } from "../../testing/headlessGame";
+import { bootHeadless, currentLayer, layerIs, playUntil, type HeadlessGame } from "../../../testing/headlessGame";
 import { BuildView } from "./BuildView";
 import { BuildItem } from "./BuildItem";
 import { Item_Build } from "./ItemBuild";
-import { NoticeNode } from "../../../common/NoticeNode";
+import { NoticeNode } from "../../kit/NoticeNode";
 import { build_proto } from "../../../database";
 import { CardState, makeBuildCard, type BuildCard } from "./cards";
 import { ShowPage } from "./ShowPage";

@@ -2,7 +2,7 @@
 // mirror's events, and on exit the roster it kept and the events that tell the tavern what changed.
 import { Component, registerComponent, type Node } from "../../../engine";
 import { NestableScrollView_Inner, NestableScrollView_Outer } from "../../../engine/ui";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { build_proto, portable_proto, starf_proto } from "../../../database";
 import { tableRows } from "../../../database/DataTable";
 import type { BuildRow } from "../../../database/build_proto";

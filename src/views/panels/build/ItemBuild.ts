@@ -2,16 +2,16 @@
 // that fits the card's state. Buy buttons stay latched only while their request waits.
 import { Component, registerComponent } from "../../../engine";
 import { Label, ProgressBar } from "../../../engine/ui";
-import { showBuyNotice } from "../../../common/gameData";
-import { showNotice } from "../../../common/notices";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { close } from "../../../common/viewStack";
+import { showBuyNotice } from "../../kit/gameData";
+import { showNotice } from "../../kit/notices";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { close } from "../../kit/viewStack";
 import { utils } from "../../../common/utils";
 import { getcommonpath } from "../../../common/assetPaths";
 import { VideoType } from "../../../common/enums";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { PlatformManager } from "../../../manager/PlatformManager";
-import { VideoPurpose } from "../../../servers/protocol/routes";
+import { VideoPurpose } from "../../../protocol/routes";
 import { buildPrice, levelEntryOf, setGrey } from "./BuildItem";
 import { CardState, CODE_HATS, CODE_VIDEOS, ItemType, unlockPairs, type BuildCard, type StaffCard } from "./cards";
 import { child, hats, mirror, money, send, show, sound, SOUND_GET, SOUND_UI, setIcon } from "./context";

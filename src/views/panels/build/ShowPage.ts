@@ -1,10 +1,10 @@
 // The performance tab: one page per performance, bought and staged at once on the server.
 import { ArmatureDisplay, Component, registerComponent, type Node } from "../../../engine";
 import { Label, PageView } from "../../../engine/ui";
-import { loadAni } from "../../../common/artSetters";
-import { showNotice } from "../../../common/notices";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { showBuyNotice } from "../../../common/gameData";
+import { loadAni } from "../../kit/artSetters";
+import { showNotice } from "../../kit/notices";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { showBuyNotice } from "../../kit/gameData";
 import { utils } from "../../../common/utils";
 import { skill_proto } from "../../../database";
 import { instantiate, getPrefab } from "../../../engine";

@@ -2,9 +2,9 @@
 // on-duty member for one of the same location.
 import { Component, registerComponent, type Node } from "../../../engine";
 import { Label } from "../../../engine/ui";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { showNotice } from "../../../common/notices";
-import { showView } from "../../../common/viewStack";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { showNotice } from "../../kit/notices";
+import { showView } from "../../kit/viewStack";
 import { getcommonpath } from "../../../common/assetPaths";
 import type { StarfRow } from "../../../database/starf_proto";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";

@@ -4,8 +4,8 @@
 import type { BuildRow } from "../../../database/build_proto";
 import type { StarfRow as StaffRow } from "../../../database/starf_proto";
 import type { PortableRow as PerformanceRow } from "../../../database/portable_proto";
-import type { BuildEntry, BuildLevelEntry, UnlockEntry } from "../../../manager/model/entries";
-import { SLOT_LOCATIONS } from "../../../manager/GameModel";
+import type { BuildEntry, BuildLevelEntry, UnlockEntry } from "../../../protocol/records";
+import { SLOT_LOCATIONS } from "../../../model/GameModel";
 
 export const CardState = { Locked: 0, Buyable: 1, Owned: 2, InUse: 3 } as const;
 export type CardState = (typeof CardState)[keyof typeof CardState];

@@ -1,9 +1,9 @@
 // What the build panel's components read and send: the client mirror, the application hub,
 // the route layer and the two button sounds.
 import type { Node } from "../../../engine";
-import { setSpriteFrame } from "../../../common/setters";
+import { setSpriteFrame } from "../../kit/setters";
 import { AudioManager } from "../../../manager/AudioManager";
-import { getGameEvent } from "../../../common/gameEvent";
+import { getGameEvent } from "../../../model/gameEvent";
 import { RecordId } from "../../../database/RecordId";
 import { starf_proto } from "../../../database";
 import { tableRow } from "../../../database/DataTable";

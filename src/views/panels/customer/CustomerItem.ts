@@ -1,9 +1,9 @@
 // One cell of the album: the kind's portrait and name, grey with a lock until it is unlocked.
 import { Component, Node, registerComponent } from "../../../engine";
 import { geticoncustomerRpath } from "../../../common/assetPaths";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { showView } from "../../../common/viewStack";
-import { rowOf } from "../../../manager/model/tableRows";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { showView } from "../../kit/viewStack";
+import { rowOf } from "../../../model/tableRows";
 import { guest_proto } from "../../../database/guest_proto";
 import { setGrey } from "../build/BuildItem";
 import { child, show, sound, SOUND_UI } from "../build/context";

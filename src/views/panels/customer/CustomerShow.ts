@@ -3,13 +3,13 @@
 import { Component, Node, registerComponent, type EventTouch } from "../../../engine";
 import { Label, RichText } from "../../../engine/ui";
 import { geticoncustomerRpath, geticonmenupath } from "../../../common/assetPaths";
-import { setSpriteBack, setSpriteFrame, setText } from "../../../common/setters";
+import { setSpriteBack, setSpriteFrame, setText } from "../../kit/setters";
 import { utils } from "../../../common/utils";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { CacheManager } from "../../../manager/CacheManager";
 import { AppEvent, noticeApp } from "../../../manager/ClientEvents";
 import { LanguageManager } from "../../../manager/LanguageManager";
-import { rowOf } from "../../../manager/model/tableRows";
+import { rowOf } from "../../../model/tableRows";
 import { guest_proto } from "../../../database/guest_proto";
 import { menu_proto } from "../../../database/menu_proto";
 import { message_proto } from "../../../database/message_proto";

@@ -4,7 +4,7 @@ import "../../navi";
 import { director, type Node } from "../../../engine";
 import { Label, RichText, Sprite } from "../../../engine/ui";
 import { build_proto, skill_proto } from "../../../database";
-import { getGameEvent } from "../../../common/gameEvent";
+import { getGameEvent } from "../../../model/gameEvent";
 import { DataManager } from "../../../manager/DataManager";
 import { LanguageManager } from "../../../manager/LanguageManager";
 import { MarkKey, addToMarkMap } from "../../../manager/mirror/newItemMarks";

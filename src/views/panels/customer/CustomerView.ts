@@ -1,6 +1,6 @@
 // The customer album: every guest kind in id order, built once from the client model when it opens.
 import { Component, registerComponent } from "../../../engine";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { MirrorEvent, noticeMirror } from "../../../manager/ClientEvents";
 import { guest_proto } from "../../../database/guest_proto";

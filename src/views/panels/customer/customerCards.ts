@@ -1,7 +1,7 @@
 // What the customer album and its card show of a guest kind, as pure functions of the tables
 // and the client model's customer list.
 import type { GuestRow } from "../../../database/guest_proto";
-import type { UnlockEntry } from "../../../manager/model/entries";
+import type { UnlockEntry } from "../../../protocol/records";
 
 /** 0 locked, 2 unlocked but not come yet, 1 come, 3 shared. */
 export const AlbumState = { Locked: 0, Come: 1, New: 2, Shared: 3 } as const;

@@ -2,16 +2,16 @@
 // fits its state. The buy button stays latched only while its request waits for the reply.
 import { Component, Node, registerComponent } from "../../../engine";
 import { Label, ProgressBar } from "../../../engine/ui";
-import { setScore } from "../../../common/gameData";
-import { showNotice } from "../../../common/notices";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { close } from "../../../common/viewStack";
+import { setScore } from "../../kit/gameData";
+import { showNotice } from "../../kit/notices";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { close } from "../../kit/viewStack";
 import { VideoType } from "../../../common/enums";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { LanguageManager } from "../../../manager/LanguageManager";
 import { MirrorEvent, noticeMirror } from "../../../manager/ClientEvents";
 import { PlatformManager } from "../../../manager/PlatformManager";
-import { VideoPurpose } from "../../../servers/protocol/routes";
+import { VideoPurpose } from "../../../protocol/routes";
 import { UnlockItem } from "../build/ItemBuild";
 import { child, mirror, money, send, show, sound, SOUND_GET, SOUND_UI } from "../build/context";
 import { buyDecision, dishConditions, dishIndex, DishState, DISH_ITEM_TYPE, videosOwed, type DishCard } from "./dishCards";

@@ -2,8 +2,8 @@
 // description. A tap opens the dish pop-up on the row's own card.
 import { Component, Node, registerComponent } from "../../../engine";
 import { isMiniGame } from "../../../common/platform";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { showView } from "../../../common/viewStack";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { showView } from "../../kit/viewStack";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { child, show, sound, SOUND_UI } from "../build/context";
 import { dishConditions, DishState, type DishCard } from "./dishCards";

@@ -4,14 +4,14 @@ import { installGuideMaskStub } from "../../guide/testing/guideMaskStub";
 import { director, type Node } from "../../../engine";
 import { Label, ProgressBar, ScrollView } from "../../../engine/ui";
 import { stopLocalServer } from "../../login/SplashLayer";
-import { playUntil } from "../../testing/headlessGame";
+import { playUntil } from "../../../testing/headlessGame";
 import { dialog, logIn, openDialog } from "./testing/session";
 import { child } from "../build/context";
 import { DishState } from "./dishCards";
 import { ItemPopup } from "./ItemPopup";
 import { MenuItem } from "./MenuItem";
 import { MENU_LIST, MenuView } from "./MenuView";
-import { NoticeNode } from "../../../common/NoticeNode";
+import { NoticeNode } from "../../kit/NoticeNode";
 import { PlatformManager } from "../../../manager/PlatformManager";
 
 afterEach(() => {

@@ -2,15 +2,15 @@
 // buyable or on the menu, and the video that raises the prices for a while.
 import { Component, Node, registerComponent } from "../../../engine";
 import { Label, ScrollView } from "../../../engine/ui";
-import { getmenu } from "../../../common/gameData";
+import { getmenu } from "../../kit/gameData";
 import { nowTime } from "../../../common/time";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { VideoType } from "../../../common/enums";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { MirrorEvent, noticeMirror } from "../../../manager/ClientEvents";
 import { PlatformManager } from "../../../manager/PlatformManager";
 import type { MenuRow } from "../../../database/menu_proto";
-import { VideoPurpose } from "../../../servers/protocol/routes";
+import { VideoPurpose } from "../../../protocol/routes";
 import { priceRiseText } from "../../navi/countdownText";
 import { child, mirror, send, show, sound, SOUND_UI } from "../build/context";
 import { dishIndex, makeDishCard, refreshDishCard, type DishCard } from "./dishCards";

@@ -1,7 +1,7 @@
 // The dish cards of the menu and the rules that decide what a row and the pop-up show. Pure
 // functions of a table row and the client model's dish list, so the views and tests agree.
 import type { MenuRow } from "../../../database/menu_proto";
-import type { UnlockEntry } from "../../../manager/model/entries";
+import type { UnlockEntry } from "../../../protocol/records";
 import { CODE_HATS, CODE_VIDEOS, unlockPairs } from "../build/cards";
 
 /** 0 locked, 1 bought and on the menu, 2 unlocked and buyable (the model's dish states). */

@@ -1,11 +1,11 @@
 // The surprise video offer: a dish price rise (index 0) or double customers (index 1).
 import { Component, registerComponent } from "../../../engine";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { VideoType } from "../../../common/enums";
-import { setText } from "../../../common/setters";
+import { setText } from "../../kit/setters";
 import { MirrorEvent, noticeMirror } from "../../../manager/ClientEvents";
 import { PlatformManager } from "../../../manager/PlatformManager";
-import { VideoPurpose } from "../../../servers/protocol/routes";
+import { VideoPurpose } from "../../../protocol/routes";
 import { child, mirror, send, sound, SOUND_UI } from "../build/context";
 
 export interface RandomAdOffer {

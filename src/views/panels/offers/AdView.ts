@@ -2,7 +2,7 @@
 // view sends the request on touchAD, so the guest cap is checked where the guests are.
 import { Component, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { VideoType } from "../../../common/enums";
 import { tableRow } from "../../../common/gameTables";
 import { AppEvent, noticeApp } from "../../../manager/ClientEvents";

@@ -1,9 +1,9 @@
 // The tip jar: collects the money and hats that tips and the time away put into it, the money
 // three times over after a video. The jar empties in the mirror when the server has emptied it.
 import { Component, registerComponent } from "../../../engine";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { VideoType } from "../../../common/enums";
-import { setText } from "../../../common/setters";
+import { setText } from "../../kit/setters";
 import { GameManager } from "../../../manager/GameManager";
 import { MirrorEvent, noticeMirror } from "../../../manager/ClientEvents";
 import { PlatformManager } from "../../../manager/PlatformManager";

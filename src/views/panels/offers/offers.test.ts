@@ -3,7 +3,7 @@ import "./index";
 import { director } from "../../../engine";
 import { Label, Sprite } from "../../../engine/ui";
 import { DataManager } from "../../../manager/DataManager";
-import { getGameEvent } from "../../../common/gameEvent";
+import { getGameEvent } from "../../../model/gameEvent";
 import { PlatformManager } from "../../../manager/PlatformManager";
 import { stopLocalServer, localServer } from "../../login/SplashLayer";
 import { dialog, logIn, openDialog } from "../menu/testing/session";

@@ -1,6 +1,6 @@
 // The notice shown when the connection is lost or the game must restart; OK runs the kept action.
 import { Component, registerComponent } from "../../../engine";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { child } from "../build/context";
 
 export class Drop extends Component {

@@ -1,8 +1,8 @@
 // The help pages: four pictures in a page view, dots that turn to their page, and an exit.
 import { Component, Node, registerComponent } from "../../../engine";
 import { PageView } from "../../../engine/ui";
-import { setSpriteFrame } from "../../../common/setters";
-import { close } from "../../../common/viewStack";
+import { setSpriteFrame } from "../../kit/setters";
+import { close } from "../../kit/viewStack";
 import { child, sound, SOUND_UI } from "../build/context";
 
 const TURN_TIME = 0.3;

@@ -4,7 +4,7 @@ import { Component, SpriteAtlas, callFunc, delayTime, easeBackOut, fadeOut, move
 import { Asset } from "../../../common/Asset";
 import { geteffectpath } from "../../../common/assetPaths";
 import { EffectImageAnimation } from "../../../components/EffectImageAnimation";
-import { setSpriteFrame, setText } from "../../../common/setters";
+import { setSpriteFrame, setText } from "../../kit/setters";
 import { AppEvent, noticeApp } from "../../../manager/ClientEvents";
 import { appBus, child } from "../build/context";
 import { unlockCard } from "./unlockCard";

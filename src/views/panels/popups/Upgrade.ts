@@ -1,11 +1,11 @@
 // The level-up dialog: the new level's hat, title and words; either button hands back to the
 // navigation screen, which plays the level's cut-scene.
 import { Component, callFunc, easeBackOut, registerComponent, scaleTo, sequence } from "../../../engine";
-import { buildEff, } from "../../../common/artSetters";
+import { buildEff, } from "../../kit/artSetters";
 import { geteffectpath } from "../../../common/assetPaths";
 import { getPlatformType } from "../../../common/platform";
 import { PlatformType } from "../../../common/enums";
-import { setSpriteFrame, setText } from "../../../common/setters";
+import { setSpriteFrame, setText } from "../../kit/setters";
 import { effRun } from "../../../components/effRun";
 import { DataManager } from "../../../manager/DataManager";
 import { MirrorEvent, noticeMirror } from "../../../manager/ClientEvents";

@@ -2,9 +2,9 @@
 import { Component, registerComponent } from "../../../engine";
 import { Label, ProgressBar } from "../../../engine/ui";
 import { getcommonpath } from "../../../common/assetPaths";
-import { showNotice } from "../../../common/notices";
-import { setSpriteFrame } from "../../../common/setters";
-import { close, showView } from "../../../common/viewStack";
+import { showNotice } from "../../kit/notices";
+import { setSpriteFrame } from "../../kit/setters";
+import { close, showView } from "../../kit/viewStack";
 import { child, mirror, sound, SOUND_UI } from "../build/context";
 import { bandFor, hatsPerRight } from "./quizRules";
 import { refreshDots } from "./signals";

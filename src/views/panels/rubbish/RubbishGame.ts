@@ -4,10 +4,10 @@
 import { Component, Node, registerComponent, type EventTouch, type Vec2 } from "../../../engine";
 import { Label } from "../../../engine/ui";
 import { geticonrubbishpath } from "../../../common/assetPaths";
-import { getGameEvent } from "../../../common/gameEvent";
-import { showNotice } from "../../../common/notices";
-import { setSpriteFrame, setText } from "../../../common/setters";
-import { close, showView } from "../../../common/viewStack";
+import { getGameEvent } from "../../../model/gameEvent";
+import { showNotice } from "../../kit/notices";
+import { setSpriteFrame, setText } from "../../kit/setters";
+import { close, showView } from "../../kit/viewStack";
 import { AppEvent } from "../../../manager/ClientEvents";
 import type { RubbishRow } from "../../../database";
 import { child, mirror, send, sound, SOUND_UI } from "../build/context";

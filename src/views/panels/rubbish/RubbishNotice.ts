@@ -1,7 +1,7 @@
 // Leaving the quiz half-way: think again and go on, or quit and be paid for the answers so far.
 import { Component, registerComponent } from "../../../engine";
-import { getGameEvent } from "../../../common/gameEvent";
-import { close } from "../../../common/viewStack";
+import { getGameEvent } from "../../../model/gameEvent";
+import { close } from "../../kit/viewStack";
 import { AppEvent, noticeApp } from "../../../manager/ClientEvents";
 import { child, sound, SOUND_UI } from "../build/context";
 

@@ -2,8 +2,8 @@
 import { Component, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui";
 import { getcommonpath } from "../../../common/assetPaths";
-import { setSpriteFrame } from "../../../common/setters";
-import { close } from "../../../common/viewStack";
+import { setSpriteFrame } from "../../kit/setters";
+import { close } from "../../kit/viewStack";
 import { LanguageImage } from "../../../components/LanguageImage";
 import { child, mirror, sound, SOUND_UI } from "../build/context";
 import type { QuizResult } from "./RubbishGame";

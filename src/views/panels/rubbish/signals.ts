@@ -1,5 +1,5 @@
 // What the quiz's dialogs tell the rest of the game when they close or settle.
-import { getGameEvent } from "../../../common/gameEvent";
+import { getGameEvent } from "../../../model/gameEvent";
 import { AppEvent, MirrorEvent, noticeApp, noticeMirror } from "../../../manager/ClientEvents";
 import { mirror } from "../build/context";
 

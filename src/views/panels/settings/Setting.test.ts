@@ -5,7 +5,7 @@ import { Label, Sprite } from "../../../engine/ui";
 import { stopLocalServer } from "../../login/SplashLayer";
 import { DataManager } from "../../../manager/DataManager";
 import { AudioManager } from "../../../manager/AudioManager";
-import { getGameEvent } from "../../../common/gameEvent";
+import { getGameEvent } from "../../../model/gameEvent";
 import { dialog, logIn, openDialog } from "../menu/testing/session";
 import { child } from "../build/context";
 import { LANGUAGE_LABEL, LANGUAGE_LIST, LANGUAGE_ROWS, Setting } from "./Setting";

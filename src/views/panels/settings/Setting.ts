@@ -1,8 +1,8 @@
 // The settings dialog: music and sound switches, the language list and the gift-code row.
 // Everything here lives on the device; no route is sent.
 import { Component, Node, callFunc, moveTo, registerComponent, sequence } from "../../../engine";
-import { close } from "../../../common/viewStack";
-import { setSpriteFrame, setText } from "../../../common/setters";
+import { close } from "../../kit/viewStack";
+import { setSpriteFrame, setText } from "../../kit/setters";
 import { utils } from "../../../common/utils";
 import { CacheManager } from "../../../manager/CacheManager";
 import { DataManager } from "../../../manager/DataManager";

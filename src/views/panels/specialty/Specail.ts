@@ -1,13 +1,13 @@
 // Today's dishes of the day, the bill bonus they carry and the video that draws new ones.
 import { Component, registerComponent, type Node } from "../../../engine";
 import { Label, ScrollView } from "../../../engine/ui";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { VideoType } from "../../../common/enums";
 import { tableRow } from "../../../common/gameTables";
 import { HorizontalLayoutGroup } from "../../../components/HorizontalLayoutGroup";
 import { UILayoutHorizontalTiled } from "../../../components/UILayoutHorizontalTiled";
 import { PlatformManager } from "../../../manager/PlatformManager";
-import { VideoPurpose } from "../../../servers/protocol/routes";
+import { VideoPurpose } from "../../../protocol/routes";
 import { child, mirror, send, show, sound, SOUND_GET, SOUND_UI } from "../build/context";
 import { SpecailItem, type SpecialtyEntry } from "./SpecailItem";
 

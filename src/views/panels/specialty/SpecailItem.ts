@@ -1,6 +1,6 @@
 // One dish of the day: its picture and its name.
 import { Component, registerComponent } from "../../../engine";
-import { setSpriteFrame, setText } from "../../../common/setters";
+import { setSpriteFrame, setText } from "../../kit/setters";
 import { tableRow } from "../../../common/gameTables";
 import type { MenuRow } from "../../../database/menu_proto";
 import { child } from "../build/context";

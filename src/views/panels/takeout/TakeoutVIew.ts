@@ -4,15 +4,15 @@ import { Label } from "../../../engine/ui";
 import { geticonmenupath } from "../../../common/assetPaths";
 import { VideoType } from "../../../common/enums";
 import { loopRun } from "../../../common/scheduling";
-import { setSpriteFrame, setText } from "../../../common/setters";
+import { setSpriteFrame, setText } from "../../kit/setters";
 import { nowTime } from "../../../common/time";
-import { close } from "../../../common/viewStack";
+import { close } from "../../kit/viewStack";
 import { takeout_proto } from "../../../database";
 import { tableRow } from "../../../database/DataTable";
 import type { TakeoutRow } from "../../../database/takeout_proto";
 import { AppEvent, MirrorEvent, noticeApp, noticeMirror, PopupKind } from "../../../manager/ClientEvents";
 import { PlatformManager } from "../../../manager/PlatformManager";
-import { VideoPurpose } from "../../../servers/protocol/routes";
+import { VideoPurpose } from "../../../protocol/routes";
 import { appBus, child, mirror, send, show, sound, SOUND_GET, SOUND_UI } from "../build/context";
 import { receiptTime, shownReward, TakeoutButton, type TakeoutOrder } from "./receipt";
 

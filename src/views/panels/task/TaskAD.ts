@@ -1,6 +1,6 @@
 // The native advert row of the task panel, filled from what the platform supplies.
 import { Component, registerComponent } from "../../../engine";
-import { setText } from "../../../common/setters";
+import { setText } from "../../kit/setters";
 import { PlatformManager } from "../../../manager/PlatformManager";
 import { child } from "../build/context";
 

@@ -1,7 +1,7 @@
 // One task row: its text, progress and reward, and the claim button once the goal is reached.
 import { Component, registerComponent } from "../../../engine";
 import { Label, ProgressBar } from "../../../engine/ui";
-import { setSpriteFrame, setText } from "../../../common/setters";
+import { setSpriteFrame, setText } from "../../kit/setters";
 import { child, mirror, send, show } from "../build/context";
 import { isReached, type TaskCard } from "./taskCards";
 

@@ -2,16 +2,16 @@
 // end of the local day and, once the day's tasks are all claimed, a video that resets them.
 import { Component, Node, moveBy, registerComponent } from "../../../engine";
 import { Label, ScrollView } from "../../../engine/ui";
-import { checkAchdot, checkDailydot } from "../../../common/redDots";
-import { showNotice } from "../../../common/notices";
-import { close } from "../../../common/viewStack";
+import { checkAchdot, checkDailydot } from "../../kit/redDots";
+import { showNotice } from "../../kit/notices";
+import { close } from "../../kit/viewStack";
 import { VideoType } from "../../../common/enums";
 import { tableRow, tableRows } from "../../../common/gameTables";
 import { UILayoutVerticalTiled } from "../../../components/UILayoutVerticalTiled";
 import { MirrorEvent, noticeMirror } from "../../../manager/ClientEvents";
 import { PlatformManager } from "../../../manager/PlatformManager";
 import type { RenwuRow } from "../../../database/renwu_proto";
-import { VideoPurpose } from "../../../servers/protocol/routes";
+import { VideoPurpose } from "../../../protocol/routes";
 import { child, mirror, send, show, sound, SOUND_GET, SOUND_UI } from "../build/context";
 import { ACHIEVEMENT, DAILY, dayCountdownText, offeredTasks, taskPage, type TaskCard } from "./taskCards";
 import { TaskAD } from "./TaskAD";

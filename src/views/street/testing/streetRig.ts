@@ -3,10 +3,10 @@
 import { afterEach } from "vitest";
 import { Node, director, getPrefab, instantiate } from "../../../engine";
 import { canvasNode } from "../../../common/canvasTree";
-import { getGameEvent } from "../../../common/gameEvent";
-import { freshStage } from "../../../common/testing/stage";
+import { getGameEvent } from "../../../model/gameEvent";
+import { freshStage } from "../../kit/testing/stage";
 import { installFakeArt, removeFakeArt } from "../../../common/testing/fakeArt";
-import "../../../common/presentationPrefabs";
+import "../../kit/presentationPrefabs";
 import { mirrorRigPerTest, type MirrorRig } from "../../../manager/mirror/testing/mirrorTestKit";
 import { setTavernLink, type TavernLink } from "../../actor/tavernLink";
 import { OutdoorView } from "../OutdoorView";

@@ -1,9 +1,9 @@
 // The real game headless, logged in, with its dialogs at hand: shared by the panels' tests.
 import { expect } from "vitest";
 import { director, type Node } from "../../../../engine";
-import { showView } from "../../../../common/viewStack";
+import { showView } from "../../../kit/viewStack";
 import { LoginLayer } from "../../../login/LoginLayer";
-import { bootHeadless, currentLayer, layerIs, playUntil, type HeadlessGame } from "../../../testing/headlessGame";
+import { bootHeadless, currentLayer, layerIs, playUntil, type HeadlessGame } from "../../../../testing/headlessGame";
 
 export function logIn(platformId: string): HeadlessGame {
   globalThis.GuideMask = undefined;

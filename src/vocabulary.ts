@@ -1,0 +1,32 @@
+// The global vocabulary: each import publishes one job's names on the global namespace.
+import "./common/utils";
+import "./views/kit/gameHelpers";
+import "./common/scheduling";
+import "./common/Timer";
+import "./common/Coroutine";
+import "./common/assetPaths";
+import "./views/kit/setters";
+import "./views/kit/artSetters";
+import "./common/nodeGeometry";
+import "./common/canvasTree";
+import "./views/kit/viewStack";
+import "./common/Asset";
+import "./common/noticeKeys";
+import "./views/kit/NoticeNode";
+import "./views/kit/TipsNode";
+import "./views/kit/notices";
+import "./views/kit/presentationPrefabs";
+
+export * from "./common/enums";
+export * from "./common/containers";
+export * from "./views/kit/gameData";
+export * from "./views/kit/redDots";
+export * from "./common/randomByWeights";
+export * from "./common/time";
+export { getPlatformType, isMiniGame, isClient, usePlatformInfo, type PlatformInfo } from "./common/platform";
+export { utils, math, string, table } from "./common/utils";
+export { createGameEvent, getGameEvent } from "./model/gameEvent";
+export { delayRun, loopRun, undelayRun, _setTimeout, _setInterval } from "./common/scheduling";
+export { setTimerTargets } from "./common/timerTargets";
+export { Timer } from "./common/Timer";
+export { Coroutine } from "./common/Coroutine";
