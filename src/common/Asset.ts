@@ -2,12 +2,16 @@
 // one-after-another loads. Requests never throw into their caller and always end in state 4.
 import { JsonAsset, Sprite, SpriteFrame, director, resources, sys, type Asset as LoadedAsset } from "../engine";
 import { publish } from "./publish";
-import { loadItems } from "../views/kit/setters";
 
 export type RequestParams = Record<string, string | number | boolean | null | undefined>;
 /** (ready state, text so far, error when the request failed or timed out). */
 export type RequestCallback = (readyState: number, responseText: string, error?: string) => void;
 export type LoadCallback = (err: Error | null, asset: LoadedAsset | null) => void;
+
+/** Loads a list of resources as one batch: (first error, assets in path order). */
+export function loadItems(paths: string[], callback?: (err: Error | null, assets: (LoadedAsset | null)[]) => void): void {
+  resources.load(paths.slice(), (err: Error | null, assets: (LoadedAsset | null)[]) => callback?.(err, assets));
+}
 
 /** The part of an HTTP request object this module uses. */
 export interface HttpRequest {

@@ -2,7 +2,7 @@
 // nodes are made from them by name without asking the loader again.
 import { Node, Prefab, getPrefab, instantiate } from "../engine";
 import { publish } from "../common/publish";
-import { loadItems } from "../views/kit/setters";
+import { loadItems } from "../common/Asset";
 
 export const PRELOAD_NAMES = [
   "EffectAnimator", "NoticeNode", "BuildItem", "Player", "MenuItem", "IndoorView", "OutdoorView", "BuildLine",

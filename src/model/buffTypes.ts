@@ -1,15 +1,8 @@
 // Shapes of the buff engine: records of skills in force and its three caches.
+// The record itself travels in replies and stored tables, so its shape is the protocol's.
+import type { BuffRecord } from "../protocol/records";
 
-export interface BuffRecord {
-  /** Its buff key. */
-  id: string;
-  /** The skill id. */
-  sid: number;
-  /** Interval codes (7, 17, 201) only: the start of the current period. */
-  initialtime?: number;
-  /** Temporary skills only: when it started. */
-  starttime?: number;
-}
+export type { BuffRecord };
 
 export type BuffCache = Record<string, BuffRecord>;
 

@@ -22,4 +22,4 @@ export type SidEntry = SpecialtyDish | TakeoutKindEntry;
 
 /** The player record: the stored role row itself (a new role also carries `picktimes`). */
 export type PlayerRecord = RoleRecord & { picktimes?: number };
-export type { BuffRecord } from "../model/buffTypes";
+export type { BuffRecord } from "./records";

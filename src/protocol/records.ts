@@ -1,4 +1,4 @@
-// The records the model keeps. Every list entry's `sid` is the id of a table row.
+// The records the model keeps and both sides exchange. Every list entry's `sid` is the id of a table row.
 
 export interface RoleRecord {
   userid: string;
@@ -131,4 +131,16 @@ export interface PerformanceBody {
 export interface MemberBody {
   nowSelects: number[];
   data: UnlockEntry[];
+}
+
+/** A skill in force, as the buff engine keeps it and the player table stores it. */
+export interface BuffRecord {
+  /** Its buff key. */
+  id: string;
+  /** The skill id. */
+  sid: number;
+  /** Interval codes (7, 17, 201) only: the start of the current period. */
+  initialtime?: number;
+  /** Temporary skills only: when it started. */
+  starttime?: number;
 }

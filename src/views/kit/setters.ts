@@ -1,10 +1,14 @@
 // Texts and pictures on nodes: a label from a text key in the current language and its font, a
 // picture by path into a sprite or a mask. Loads finish later; a node destroyed meanwhile is left alone.
-import { Font, Label, Mask, RichText, Sprite, SpriteFrame, loadSpriteFrame, resources, type Asset, type Node } from "../../engine";
+import { Font, Label, Mask, RichText, Sprite, SpriteFrame, loadSpriteFrame, resources, type Node } from "../../engine";
 import { DataManager } from "../../manager/DataManager";
 import { LanguageManager } from "../../manager/LanguageManager";
 import { SystemManager } from "../../manager/SystemManager";
+import { loadItems } from "../../common/Asset";
 import { publish } from "../../common/publish";
+
+// The batch load lives with the loader wrappers; it stays published here with the setters.
+export { loadItems };
 
 type TextComponent = Label | RichText;
 
@@ -81,10 +85,6 @@ export function setMask(node: Node | null | undefined, path: string, callback?: 
   });
 }
 
-/** Loads a list of resources as one batch: (first error, assets in path order). */
-export function loadItems(paths: string[], callback?: (err: Error | null, assets: (Asset | null)[]) => void): void {
-  resources.load(paths.slice(), (err: Error | null, assets: (Asset | null)[]) => callback?.(err, assets));
-}
 
 const counting = new WeakMap<Node, () => void>();
 
