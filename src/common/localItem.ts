@@ -6,6 +6,11 @@ export interface KeyValueStorage {
   removeItem(key: string): void;
 }
 
+/** Where the raw text of an unreadable JSON entry is kept, beside its key. */
+export function backupKeyOf(key: string): string {
+  return `${key}__corrupt`;
+}
+
 export function encodeLocalItem(value: unknown): string | null {
   switch (typeof value) {
     case "boolean":

@@ -23,3 +23,21 @@ export class MemoryStorage implements KeyValueStorage {
 export function defaultStorage(): KeyValueStorage {
   return sys.localStorage;
 }
+
+// One choice for the whole page, so the client's storage doorway and the local server read and
+// write the same place.
+let chosen: KeyValueStorage | null = null;
+
+/** The storage a test or a platform layer chose; null while the engine's own is in use. */
+export function chosenStorage(): KeyValueStorage | null {
+  return chosen;
+}
+
+export function chooseStorage(storage: KeyValueStorage | null): void {
+  chosen = storage;
+}
+
+/** The storage in use: the chosen one, else the engine's. */
+export function activeStorage(): KeyValueStorage {
+  return chosen ?? defaultStorage();
+}

@@ -2,10 +2,10 @@
 import { audioEngine } from "../engine";
 import { VideoType } from "../common/enums";
 import { getGameEvent } from "../model/gameEvent";
-import { decodeLocalItem, encodeLocalItem, type KeyValueStorage } from "../common/localItem";
+import { backupKeyOf, decodeLocalItem, encodeLocalItem, type KeyValueStorage } from "../common/localItem";
 import { publish } from "../common/publish";
 import { utils } from "../common/utils";
-import { defaultStorage } from "../common/storageBackend";
+import { activeStorage, chooseStorage, chosenStorage } from "../common/storageBackend";
 import { deployment } from "../config/deployment";
 
 export const LANGUAGES = ["zh_CN", "en_US", "zh_TW"] as const;
@@ -15,10 +15,7 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === "string" && (LANGUAGES as readonly string[]).includes(code);
 }
 
-/** Where the raw text of an unreadable JSON entry is kept, beside its key. */
-export function backupKeyOf(key: string): string {
-  return `${key}__corrupt`;
-}
+export { backupKeyOf };
 
 interface VideoState {
   WatchType: VideoType;
@@ -36,12 +33,18 @@ class DataManagerService {
   language: LanguageCode | "" = "";
   dataver = 1;
   /** Set by tests or a platform layer; otherwise the engine's storage is used. */
-  storage: KeyValueStorage | null = null;
+  get storage(): KeyValueStorage | null {
+    return chosenStorage();
+  }
+
+  set storage(storage: KeyValueStorage | null) {
+    chooseStorage(storage);
+  }
   /** The music channel a video paused; replaceable in tests. */
   music: MusicControl = audioEngine;
 
   private store(): KeyValueStorage {
-    return this.storage ?? defaultStorage();
+    return activeStorage();
   }
 
   loadLocalItem<T>(key: string, defaultValue: T): T {

@@ -1,9 +1,8 @@
 // The local server: started once, it answers every route message the local transport posts on
 // the bus as "c2s_onData" and sends replies and pushes back as "s2c_onData".
 import { getGameEvent } from "../model/gameEvent";
-import { defaultStorage } from "../common/storageBackend";
+import { activeStorage } from "../common/storageBackend";
 import { nowTime } from "../common/time";
-import { DataManager } from "../manager/DataManager";
 import { _setInterval, _setTimeout } from "../common/scheduling";
 import type { ServerRuntime } from "./common/serverRuntime";
 import { serverLog } from "./common/serverLog";
@@ -26,8 +25,8 @@ export function defaultServerRuntime(): ServerRuntime {
     bus: getGameEvent(),
     // Asked each time: a platform layer may point the game at its own storage after start.
     storage: {
-      getItem: (key) => (DataManager.storage ?? defaultStorage()).getItem(key),
-      setItem: (key, value) => (DataManager.storage ?? defaultStorage()).setItem(key, value),
+      getItem: (key) => activeStorage().getItem(key),
+      setItem: (key, value) => activeStorage().setItem(key, value),
     },
     timers: { setTimeout: _setTimeout, setInterval: _setInterval },
     now: nowTime,

@@ -1,6 +1,6 @@
 // The table store: eight tables of rows, each kept whole under its name in local storage.
 // Rows are handed out by reference, so the player record stays the stored row itself.
-import { backupKeyOf as backupKey } from "../../manager/DataManager";
+import { backupKeyOf as backupKey } from "../../common/localItem";
 import { isTableName, type StoredRow, type TableName } from "../config/tableConfig";
 import type { KeyValueStorage } from "./serverRuntime";
 import { decodeTable, encodeTable } from "./tableCodec";
