@@ -1,13 +1,7 @@
+import { seeded } from "../engine/math/random";
 import type { RandomSource } from "./weights";
 
 /** A small seeded generator (mulberry32) for reproducible draws in tests and tools. */
 export function seededRandom(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seeded(seed);
 }

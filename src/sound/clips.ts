@@ -1,6 +1,5 @@
 // The sixteen clips of the game, described as note sequences for the synthesiser. Headless they
 // are only durations; in the browser `synth.ts` renders them once into sample buffers.
-import type { SoundArt } from "../art/core/types";
 
 export type Wave = "sine" | "square" | "triangle" | "saw" | "noise";
 
@@ -76,6 +75,14 @@ export function clipOf(path: string): Clip | null {
   let c = made.get(key);
   if (!c) made.set(key, (c = make()));
   return c;
+}
+
+/** A sound as the resource catalog carries it: its path, length and whether it loops. */
+export interface SoundArt {
+  kind: "sound";
+  path: string;
+  duration: number;
+  loop: boolean;
 }
 
 export function soundArt(path: string): SoundArt {

@@ -1,6 +1,6 @@
 // Renders a clip's notes into samples. Pure arithmetic, so it runs (and is testable) anywhere;
 // the browser wraps the samples in an AudioBuffer.
-import { seeded } from "../art/core/rng";
+import { seeded } from "../engine/math/random";
 import type { Clip, Note, Wave } from "./clips";
 
 function osc(wave: Wave, phase: number, noise: () => number): number {

@@ -1,6 +1,11 @@
 // What a resource path resolves to before it becomes an engine asset. Headless code only ever
 // reads sizes, frame names and skeleton data; `draw` runs in the browser, once, on first use.
 
+import type { SoundArt } from "../../sound/clips";
+
+// Sounds describe themselves; the catalog only carries them.
+export type { SoundArt };
+
 export type Painter = (g: CanvasRenderingContext2D, w: number, h: number) => void;
 
 export interface FrameArt {
@@ -41,13 +46,6 @@ export interface FontArt {
   kind: "font";
   path: string;
   families: string[];
-}
-
-export interface SoundArt {
-  kind: "sound";
-  path: string;
-  duration: number;
-  loop: boolean;
 }
 
 export type Art = PictureArt | AtlasArt | SkeletonArt | FontArt | SoundArt;
