@@ -22,7 +22,7 @@ export const LAYERS: readonly Layer[] = [
   { name: "views and their presentation helpers", places: ["src/views/", "src/components/"] },
   {
     name: "start-up",
-    places: ["src/main.ts", "src/startup.ts", "src/init.ts", "src/vocabulary.ts", "src/moduleList.ts"],
+    places: ["src/main.ts", "src/startup.ts", "src/init.ts", "src/vocabulary.ts", "src/moduleList.ts", "src/laterModules.ts"],
   },
 ];
 
