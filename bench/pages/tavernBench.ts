@@ -4,20 +4,17 @@
 import { Container, Texture } from "pixi.js";
 import { Node, director, getPrefab, instantiate } from "../../src/engine";
 import { getGameEvent } from "../../src/model/gameEvent";
-import { publish } from "../../src/common/publish";
 import "../../src/views/kit/presentationPrefabs";
 import { tableIds } from "../../src/database";
 import { portable_proto } from "../../src/database/portable_proto";
 import { AppEvent, noticeApp } from "../../src/manager/ClientEvents";
 import type { UnlockEntry } from "../../src/protocol/records";
-import { createNetworkManager } from "../../src/network/NetworkSocket";
 import { serverSettings } from "../../src/servers/config/serverSettings";
 import { start } from "../../src/servers/server";
 import type { GameControl } from "../../src/servers/game/handler/GameControl";
-import { GameManager } from "../../src/manager/GameManager";
 import { Player } from "../../src/views/actor/Player";
 import { IndoorView } from "../../src/views/indoor";
-import { ask, startDemoScene } from "../../e2e/pages/pageKit";
+import { ask, connectLocalGame, startDemoScene } from "../../e2e/pages/pageKit";
 import { countDraws } from "./drawCounter";
 
 /** How far the page got, for a run that never finishes. */
@@ -90,12 +87,7 @@ async function main(): Promise<void> {
   // the measuring starts.
   const { scene, canvas, renderer } = await startDemoScene("TavernBench");
 
-  const server = start();
-  const network = createNetworkManager();
-  publish({ NetworkManager: network });
-  GameManager.init(network);
-  network.connect("local", "0");
-  network.setRecvCallback((route, body) => network.noticeObserver(route, body));
+  const { server, network } = connectLocalGame();
   const account = `bench-${Date.now()}`;
   progress.step = "login";
   await login(account);

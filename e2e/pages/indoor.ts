@@ -2,17 +2,14 @@
 // the bar and the decorations, the interior opens and guests called in from the street walk to
 // their seats, order, eat when served and leave coins.
 import { Node, getPrefab, instantiate } from "../../src/engine";
-import { publish } from "../../src/common/publish";
 import "../../src/views/kit/presentationPrefabs";
 import { AppEvent, noticeApp } from "../../src/manager/ClientEvents";
 import { GameManager } from "../../src/manager/GameManager";
 import type { GuestEntry, OrderedDish } from "../../src/protocol/records";
-import { createNetworkManager } from "../../src/network/NetworkSocket";
 import { serverSettings } from "../../src/servers/config/serverSettings";
-import { start } from "../../src/servers/server";
 import { Player } from "../../src/views/actor/Player";
 import { IndoorView } from "../../src/views/indoor";
-import { ask, startDemoScene, waitFor, type Body } from "./pageKit";
+import { ask, connectLocalGame, startDemoScene, waitFor, type Body } from "./pageKit";
 
 const state = { ready: false, loggedIn: false, step: "boot", error: "" };
 let indoor: IndoorView | null = null;
@@ -58,12 +55,7 @@ function actors(): Player[] {
 async function main(): Promise<void> {
   const { canvas } = await startDemoScene("IndoorDemo");
 
-  start();
-  const network = createNetworkManager();
-  publish({ NetworkManager: network });
-  GameManager.init(network);
-  network.connect("local", "0");
-  network.setRecvCallback((route, body) => network.noticeObserver(route, body));
+  const { network } = connectLocalGame();
   bindScreens();
   network.send("cs_login", { account: `demo-${Date.now()}`, token: serverSettings.loginToken });
 

@@ -6,6 +6,10 @@ import { installArt } from "../../src/art/provider";
 import { buildCanvasTree } from "../../src/common/canvasTree";
 import { createGameEvent } from "../../src/model/gameEvent";
 import { placeTablesOnGlobal } from "../../src/database";
+import { publish } from "../../src/common/publish";
+import { GameManager } from "../../src/manager/GameManager";
+import { createNetworkManager } from "../../src/network/NetworkSocket";
+import { start } from "../../src/servers/server";
 
 export type Body = Record<string, unknown>;
 
@@ -39,4 +43,15 @@ export async function startDemoScene(name: string): Promise<{ scene: Scene; canv
   director.runScene(scene);
   const renderer = await PixiRenderer.create({ host: document.getElementById("game")! });
   return { scene, canvas, renderer };
+}
+
+/** Starts the local server and connects the page's route layer and client mirror to it. */
+export function connectLocalGame(): { server: ReturnType<typeof start>; network: ReturnType<typeof createNetworkManager> } {
+  const server = start();
+  const network = createNetworkManager();
+  publish({ NetworkManager: network });
+  GameManager.init(network);
+  network.connect("local", "0");
+  network.setRecvCallback((route, body) => network.noticeObserver(route, body));
+  return { server, network };
 }

@@ -2,17 +2,15 @@
 // grown tavern, buys its street builds and street staff through the routes, and the street opens;
 // guests then queue for a seat and walk off as the interior would tell it.
 import { Node, getPrefab, instantiate } from "../../src/engine";
-import { publish } from "../../src/common/publish";
 import "../../src/views/kit/presentationPrefabs";
 import { build_proto } from "../../src/database/build_proto";
 import { AppEvent, noticeApp } from "../../src/manager/ClientEvents";
 import { GameManager } from "../../src/manager/GameManager";
-import { createNetworkManager } from "../../src/network/NetworkSocket";
 import { serverSettings } from "../../src/servers/config/serverSettings";
 import { start } from "../../src/servers/server";
 import { Player } from "../../src/views/actor/Player";
 import { OutdoorView } from "../../src/views/street";
-import { ask, startDemoScene, waitFor, type Body } from "./pageKit";
+import { ask, connectLocalGame, startDemoScene, waitFor, type Body } from "./pageKit";
 
 const state = { ready: false, loggedIn: false, step: "boot", error: "", refused: [] as string[] };
 let street: OutdoorView | null = null;
@@ -80,12 +78,7 @@ function people(): Player[] {
 async function main(): Promise<void> {
   const { canvas } = await startDemoScene("StreetDemo");
 
-  const server = start();
-  const network = createNetworkManager();
-  publish({ NetworkManager: network });
-  GameManager.init(network);
-  network.connect("local", "0");
-  network.setRecvCallback((route, body) => network.noticeObserver(route, body));
+  const { server, network } = connectLocalGame();
   bindScreens();
   network.send("cs_login", { account: `street-${Date.now()}`, token: serverSettings.loginToken });
 
