@@ -167,3 +167,80 @@ describe("effects on a tinted sprite turned half round", () => {
     expect(near(drawn[1], [0x20, 0x50, 0xc0].map((c, i) => (c * TINT[i]) / 255), 12), `${drawn[1]}`).toBe(true);
   });
 });
+
+describe("the rain on a small sprite and across the screen", () => {
+  type Specks = { specks: number; edges: number; pixels: number };
+  const specksOf = (p: Page, name: string) => p.evaluate((n) => (window as any).__test.specks(n), name) as Promise<Specks>;
+
+  test("at tile size the rain adds no specks to the picture's own edges", async () => {
+    const plain = await specksOf(page, "normal");
+    const rain = await specksOf(page, "rainheart");
+    // Drops thinner than a pixel used to refract single pixels from far across the picture.
+    expect(rain.specks, `${JSON.stringify(rain)} against ${JSON.stringify(plain)}`).toBeLessThanOrEqual(plain.specks + 20);
+  });
+
+  test("over the whole screen the drops show, as drops rather than specks", async () => {
+    const full = await openPage(browser, `${inject("baseUrl")}/e2e/pages/shader.html?rain`);
+    await full.waitForFunction(() => (window as any).__test?.state.ready === true);
+    await full.waitForTimeout(500);
+    await saveScreenshot(full, "shader-rain");
+    const rain = await specksOf(full, "rainheart");
+    expect(rain.edges / rain.pixels, JSON.stringify(rain)).toBeGreaterThan(0.01);
+    expect(rain.specks / rain.pixels, JSON.stringify(rain)).toBeLessThan(0.003);
+    await full.close();
+  });
+});
+
+describe("every effect on a tinted, a turned and an animated sprite against a reference drawn without the engine", () => {
+  let cases: Page;
+  type Comparison = { which: string; spot: number; drawn: number[]; reference: number[] };
+
+  beforeAll(async () => {
+    cases = await openPage(browser, `${inject("baseUrl")}/e2e/pages/shader.html?cases`, { width: 720, height: 1280 });
+    await cases.waitForFunction(() => (window as any).__test?.state.ready === true);
+    await saveScreenshot(cases, "shader-cases");
+  });
+
+  afterAll(async () => {
+    await cases?.close();
+  });
+
+  test("the animated sprites move on through their frames", async () => {
+    await cases.waitForFunction(() => ((window as any).__test.framesShown() as number[]).every((f) => f > 0));
+  });
+
+  // How far each point may be from the reference. GaussBlurs scatters its samples by a noise of
+  // uv0 that a rounding in the last place moves; each point is a mean of 3 x 3 pixels, which
+  // evens most of it out. ZoomBlurTransfer jitters by the pixel's place in the drawing buffer.
+  const TOLERANCE: Record<string, number> = {
+    Blurs: 6,
+    GaussBlurs: 16,
+    Glowing: 6,
+    Mask: 6,
+    Mosaic: 6,
+    Outline: 6,
+    overlay: 6,
+    RadialBlur: 6,
+    Dissolve: 6,
+    Fluxay: 6,
+    FluxaySuper: 6,
+    Water: 6,
+    wave: 6,
+    rainheart: 6,
+    DynamicBlurTransfer: 6,
+    Transfer: 6,
+    UnfoldTransfer: 6,
+    WindowTransfer: 6,
+    ZoomBlurTransfer: 8,
+  };
+
+  test("the table below covers every registered effect", async () => {
+    expect(((await cases.evaluate(() => (window as any).__test.names())) as string[]).sort()).toEqual(Object.keys(TOLERANCE).sort());
+  });
+
+  test.each(Object.entries(TOLERANCE))("%s", async (name, tol) => {
+    const found = (await cases.evaluate((n) => (window as any).__test.compare(n), name)) as Comparison[];
+    expect(found).toHaveLength(15);
+    for (const c of found) expect(near(c.drawn, c.reference, tol), `${name} ${c.which} at spot ${c.spot}: ${c.drawn} against ${c.reference}`).toBe(true);
+  });
+});

@@ -1,10 +1,10 @@
 // Every effect of the shader layer on one picture, next to its normal and grey drawing, drawn
 // by the renderer. The probe reads drawn pixels at points given as fractions of a tile.
-import { Rectangle } from "pixi.js";
-import { Color, Label, Node, Scene, Sprite, SpriteFrame, Texture2D, designToFrame, director, view } from "../../src/engine";
+import { Color, Label, Node, Sprite, SpriteFrame, Texture2D } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
 import { ShaderHelper, getShaderNames, installShaders } from "../../src/shader";
 import { installShaderFilters } from "../../src/shader/render";
+import { canvasOnFloor, readScreen, specks, tilePixel } from "./shaderPixels";
 
 const TILE_W = 200;
 const TILE_H = 150;
@@ -37,12 +37,9 @@ const margined = painted(TILE_W, TILE_H, "margined", (g) => {
   g.fill();
 });
 
-const floor = painted(8, 8, "floor", (g) => {
-  g.fillStyle = "#202020";
-  g.fillRect(0, 0, 8, 8);
-});
-
 const MARGINED = new Set(["Glowing"]);
+// shader.html?rain: the rain alone, over the whole screen.
+const RAIN = location.search.includes("rain");
 // shader.html?turned: every tile turned half round and tinted, to show effects keep to the
 // sprite's own space and take the tint as the effects say.
 const TURNED = location.search.includes("turned");
@@ -75,16 +72,10 @@ function tile(name: string, index: number, parent: Node): Sprite {
 
 /** RGBA drawn at fractions (fx right, fy down) of each named tile, from one read of the screen. */
 function probe(points: { tile: string; fx: number; fy: number }[]): number[][] {
-  const { pixels, width } = renderer.app.renderer.extract.pixels({
-    target: renderer.app.stage,
-    frame: new Rectangle(0, 0, renderer.app.screen.width, renderer.app.screen.height),
-    resolution: 1,
-  });
+  const { pixels, width } = readScreen(renderer);
   return points.map(({ tile: name, fx, fy }) => {
-    const node = tiles.get(name)!;
-    const world = node.convertToWorldSpaceAR({ x: (fx - 0.5) * TILE_W, y: (0.5 - fy) * TILE_H });
-    const p = designToFrame(view.getFit(), world.x, world.y);
-    const i = (Math.floor(p.y) * width + Math.floor(p.x)) * 4;
+    const p = tilePixel(tiles.get(name)!, fx, fy);
+    const i = (p.y * width + p.x) * 4;
     return [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
   });
 }
@@ -92,40 +83,40 @@ function probe(points: { tile: string; fx: number; fy: number }[]): number[][] {
 async function main(): Promise<void> {
   installShaders();
   installShaderFilters();
-  const scene = new Scene("shader test");
-  const back = new Node("floor");
-  const backSprite = back.addComponent(Sprite) as Sprite;
-  backSprite.sizeMode = Sprite.SizeMode.CUSTOM;
-  backSprite.spriteFrame = floor;
-  back.setContentSize(2000, 2000);
-  back.setPosition(360, 640);
-  scene.addChild(back);
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(720, 1280);
-  canvas.setPosition(360, 640);
-  scene.addChild(canvas);
-  director.runScene(scene);
+  const canvas = canvasOnFloor("shader test");
 
-  tile("normal", 0, canvas);
-  tile("grey", 1, canvas).setState(Sprite.State.GRAY);
-  getShaderNames().forEach((name, i) => {
-    const node = tile(name, i + 2, canvas).node;
-    const helper = node.addComponent(ShaderHelper) as ShaderHelper;
-    helper.programName = name;
+  if (RAIN) {
+    const rain = tile("rainheart", 4, canvas).node;
+    rain.setContentSize(720, 1280);
+    rain.setPosition(0, 0);
+    const helper = rain.addComponent(ShaderHelper) as ShaderHelper;
+    helper.programName = "rainheart";
     helper.applyShader();
-    if (TURNED) {
-      node.angle = 180;
-      node.getChildByName("caption")!.angle = 180;
-      node.color = TURN_TINT;
-    }
-  });
+  } else {
+    tile("normal", 0, canvas);
+    tile("grey", 1, canvas).setState(Sprite.State.GRAY);
+    getShaderNames().forEach((name, i) => {
+      const node = tile(name, i + 2, canvas).node;
+      const helper = node.addComponent(ShaderHelper) as ShaderHelper;
+      helper.programName = name;
+      helper.applyShader();
+      if (TURNED) {
+        node.angle = 180;
+        node.getChildByName("caption")!.angle = 180;
+        node.color = TURN_TINT;
+      }
+    });
+  }
 
   renderer = await PixiRenderer.create({ host: document.getElementById("game")!, background: 0x202020 });
   const timeOf = (name: string) => (tiles.get(name)!.getComponent(ShaderHelper) as ShaderHelper).material!.getParamValue("time");
-  Object.assign(window, { __test: { state, probe, timeOf, names: () => getShaderNames() } });
+  const speckCount = (name: string) => specks(renderer, tiles.get(name)!);
+  Object.assign(window, { __test: { state, probe, timeOf, specks: speckCount, names: () => getShaderNames() } });
   requestAnimationFrame(() => requestAnimationFrame(() => (state.ready = true)));
 }
 
-// shader.html?blur shows the blurred dialog background instead.
+// shader.html?blur shows the blurred dialog background instead, ?cases every effect in three
+// cases beside a reference drawn without the engine.
 if (location.search.includes("blur")) void import("./shader.blur").then((page) => page.main());
+else if (location.search.includes("cases")) void import("./shader.cases").then((page) => page.main());
 else void main();

@@ -23,7 +23,10 @@ float stillDrops(vec2 g, float t) {
   float d = length(fract(cell) - 0.5 - at);
   float phase = fract(t + n.z);
   float fade = phase < 0.05 ? phase / 0.05 : 1.0 - (phase - 0.05) / 0.95;
-  return ss(0.3, 0.0, d) * fade;
+  // A drop near its cell's side is drawn smaller, so it ends inside the cell: one cut at the
+  // side would refract the picture from far away in a speck along every cell edge.
+  float r = min(0.3, 0.5 - max(abs(at.x), abs(at.y)));
+  return ss(r, 0.0, d) * fade;
 }
 
 float runningDrops(vec2 g, float t) {
@@ -35,18 +38,25 @@ float runningDrops(vec2 g, float t) {
   vec3 n = rnd3(id.x * 35.2 + id.y * 2376.1);
   vec2 local = fract(cell) - vec2(0.5, 0.0);
   float wiggle = sin(g.y * 20.0 + sin(g.y * 20.0)) * (n.z - 0.5) * 0.3;
-  float x = (n.x - 0.5) * 0.7 + wiggle;
-  float y = 1.0 - riseFall(fract(t + n.z));
+  // The drop (0.175 wide, 0.03 high in the cell) and its trail stay inside their cell, so the
+  // drop value has no jump at a cell's side.
+  float x = clamp((n.x - 0.5) * 0.7 + wiggle, -0.32, 0.32);
+  float y = clamp(1.0 - riseFall(fract(t + n.z)), 0.03, 0.97);
   float drop = ss(0.35, 0.0, length((local - vec2(x, y)) * grid.yx));
-  float behind = step(y, local.y) * ss(0.08, 0.0, abs(local.x - x));
+  float behind = ss(y, y + 0.03, local.y) * ss(0.08, 0.0, abs(local.x - x));
   float droplets = ss(0.3, 0.0, length((vec2(local.x, fract(local.y * 8.0)) - vec2(x, 0.5)) * vec2(6.0, 1.0))) * behind * 0.5;
   return drop + droplets;
 }
 
-float drops(vec2 g, float t, float amount) {
-  float still = stillDrops(g, t) * 2.0 * ss(-0.5, 1.0, amount);
-  float run1 = runningDrops(g, t) * ss(0.25, 0.75, amount);
-  float run2 = runningDrops(g * 1.85, t) * ss(0.0, 0.5, amount);
+// How much of a layer's drops to draw when a pixel covers px units of g: a drop whose rim
+// (about rim units wide) is thinner than two pixels would only refract single pixels from far
+// away, specks instead of drops, so it fades out on a small sprite.
+float detail(float rim, float px) { return ss(0.5, 2.0, rim / px); }
+
+float drops(vec2 g, float t, float amount, float px) {
+  float still = stillDrops(g, t) * 2.0 * ss(-0.5, 1.0, amount) * detail(0.0015, px);
+  float run1 = runningDrops(g, t) * ss(0.25, 0.75, amount) * detail(0.003, px);
+  float run2 = runningDrops(g * 1.85, t) * ss(0.0, 0.5, amount) * detail(0.003 / 1.85, px);
   return ss(0.3, 1.0, still + run1 + run2);
 }
 
@@ -71,8 +81,13 @@ vec4 effect(vec2 uv) {
 #endif
   g *= 1.5;
   b = (b - 0.5) * (0.9 + 0.1 * z) + 0.5;
-  float here = drops(g, t, amount);
-  vec2 normal = vec2(drops(g + vec2(0.001, 0.0), t, amount) - here, drops(g + vec2(0.0, 0.001), t, amount) - here);
+  // One pixel in units of g (the same all over the sprite). The normal's step is never less
+  // than a pixel, scaled back to the slope over 0.001, so it does not alias on a small sprite.
+  vec2 pixel = pixelSize() * texSize / texSize.y * z * 1.5;
+  float px = max(max(pixel.x, pixel.y), 1e-6);
+  float e = max(0.001, px);
+  float here = drops(g, t, amount, px);
+  vec2 normal = vec2(drops(g + vec2(e, 0.0), t, amount, px) - here, drops(g + vec2(0.0, e), t, amount, px) - here) * (0.001 / e);
   normal *= 1.0 - ss(60.0, 85.0, c);
   return vec4(T(b + normal).rgb, 1.0);
 }

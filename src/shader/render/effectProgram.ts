@@ -3,7 +3,8 @@ import type { EffectDefinition } from "../effectDefinition";
 const GLSL_TYPE = { float: "float", vec2: "vec2", vec3: "vec3" } as const;
 
 // What every effect program may read: the sprite's own picture through T(p) (straight alpha,
-// untinted: the renderer's tint never reaches it), the tint `color` as a uniform, and uv0.
+// untinted: the renderer's tint never reaches it), the tint `color` as a uniform, uv0, and
+// pixelSize(), the size of one drawn pixel in uv0's units.
 const HEADER = `in vec2 vTextureCoord;
 in vec2 uv0;
 out vec4 finalColor;
@@ -12,12 +13,18 @@ uniform sampler2D uSprite;
 uniform vec4 uSpriteFrame;
 uniform float uAlpha;
 uniform vec4 color;
+uniform mat3 uSpriteMatrix;
+uniform vec4 uInputSize;
 `;
 
 const SAMPLER = `vec4 T(vec2 p) {
   vec4 s = texture(uSprite, uSpriteFrame.xy + clamp(p, 0.0, 1.0) * uSpriteFrame.zw);
   if (s.a <= 0.0) return vec4(0.0);
   return vec4(s.rgb / s.a, s.a);
+}
+// One drawn pixel across and down, in units of uv0.
+vec2 pixelSize() {
+  return vec2(length(uSpriteMatrix[0].xy) * uInputSize.z, length(uSpriteMatrix[1].xy) * uInputSize.w);
 }
 `;
 
