@@ -1,6 +1,7 @@
 // The prefabs "Player" (every figure of the tavern) and "PlayerFood" (a dish on a table).
 import { Color, Label, Node, ProgressBar, Sprite, registerPrefab } from "../../engine";
 import { SpriteFrameAnimation } from "../../components/SpriteFrameAnimation";
+import { TagScale } from "../../components/TagScale";
 import { setSpriteFrame } from "../kit/setters";
 import { FaceScale } from "./FaceScale";
 import { Player } from "./Player";
@@ -51,8 +52,11 @@ export function buildPlayer(): Node {
   part("temp", root, 0, 65, 90, 140);
   picture("buffs", root, null, 34, 118, 34, 34).active = false;
 
-  const food = picture("Food", root, "images/ui/bubble_food", 44, 150, 76, 76);
-  picture("Icon", food, null, 0, 6, 52, 52);
+  // The order bubble pulses between 0.6 and 0.8 of its size: 76 across at 0.7.
+  const food = picture("Food", root, "images/ui/bubble_food", 44, 150, 108, 108);
+  picture("Icon", food, null, 0, 8, 74, 74);
+  food.setScale(0.8);
+  food.addComponent(TagScale);
   food.active = false;
 
   const face = part("face", root, -40, 150, 60, 60);

@@ -8,7 +8,7 @@ import { CacheManager } from "../../manager/CacheManager";
 import { LanguageManager } from "../../manager/LanguageManager";
 import { PlatformManager } from "../../manager/PlatformManager";
 import { buildSplashLayer } from "./splashPrefab";
-import { stopLocalServer } from "./SplashLayer";
+import { SplashLayer, stopLocalServer } from "./SplashLayer";
 
 let splash: Node;
 
@@ -57,4 +57,22 @@ test("lines that fall due after the splash is gone are dropped", () => {
   splash.destroy();
   play(40);
   expect(bubble.string).toBe(line(1002));
+});
+
+test("the bubble on show follows its text from the next frame: 48 wider and 44 taller, short line or long", () => {
+  const layer = splash.getComponent(SplashLayer)!;
+  // Past the first line's turn, so the lines below stay.
+  play(0.5);
+  const sizes: number[][] = [];
+  for (const text of ["Hi!", "A much longer line of tips that wraps onto a second line in the bubble, and a third"]) {
+    layer.fillrender(1, text);
+    play(1 / 60);
+    const bubble = splash.getChildByName("Message1")!;
+    const label = bubble.getChildByName("text")!;
+    const bg = bubble.getChildByName("bg")!;
+    expect([bubble.width, bubble.height, bg.width, bg.height]).toEqual([label.width + 48, label.height + 44, label.width + 48, label.height + 44]);
+    sizes.push([label.width, label.height]);
+  }
+  expect(sizes[1][0]).toBeGreaterThan(sizes[0][0]);
+  expect(sizes[1][1]).toBeGreaterThan(sizes[0][1]);
 });

@@ -20,8 +20,6 @@ export const LINE_GAP = 5;
 const FIGURE_LEFT = { x: -168, y: 27 };
 const FIGURE_RIGHT = { x: 165, y: 27 };
 const BUBBLE_MAX_TEXT = 380;
-const BUBBLE_PAD_X = 48;
-const BUBBLE_PAD_Y = 44;
 
 /** The local server of this page: started once, whichever splash starts it. */
 let runningServer: RunningServer | null = null;
@@ -83,7 +81,7 @@ export class SplashLayer extends Component {
     popIn(shown);
   }
 
-  /** The text into the bubble, and the bubble sized around the text's measured width. */
+  /** The text into the bubble at its measured width; the bubble follows the text's size. */
   private write(bubble: Node, text: string): void {
     const label = bubble.getChildByName("text")?.getComponent(Label);
     const ruler = bubble.getChildByName("width")?.getComponent(Label);
@@ -97,9 +95,6 @@ export class SplashLayer extends Component {
       label.string = text;
       label._forceUpdateRenderData();
     }
-    const height = (label?.node.height ?? 40) + BUBBLE_PAD_Y;
-    bubble.setContentSize(width + BUBBLE_PAD_X, height);
-    bubble.getChildByName("bg")?.setContentSize(width + BUBBLE_PAD_X, height);
   }
 
   initGame(): void {

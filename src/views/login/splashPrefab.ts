@@ -3,7 +3,19 @@ import { Node, moveBy, repeatForever, sequence } from "../../engine";
 import { Label } from "../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
 import { backgroundNode, emptyNode, labelNode, localizedLabelNode, localizedPictureNode, pictureNode, pinToScreen } from "../kit/nodes";
+import { SizeBinder } from "../../components/SizeBinder";
 import { SplashLayer } from "./SplashLayer";
+
+/** Margins of a bubble around its text. */
+const BUBBLE_PAD = { x: 48, y: 44 };
+
+/** The bubble and its picture follow the text's size, plus the margins. */
+function followText(node: Node, text: Node): void {
+  const binder = node.addComponent(SizeBinder) as SizeBinder;
+  binder.content = text;
+  binder.horizontal = BUBBLE_PAD.x;
+  binder.vertical = BUBBLE_PAD.y;
+}
 
 function bubble(parent: Node, name: string, x: number, mirrored: boolean): Node {
   const node = emptyNode(parent, name, x, 300, 420, 140);
@@ -13,6 +25,8 @@ function bubble(parent: Node, name: string, x: number, mirrored: boolean): Node 
   const text = labelNode(node, "text", "", 0, 10, { size: 28, color: "#4a2c17" });
   text.overflow = Label.Overflow.RESIZE_HEIGHT;
   text.node.width = 380;
+  followText(node, text.node);
+  followText(picture, text.node);
   const ruler = labelNode(node, "width", "", 0, 0, { size: 28 });
   ruler.enableWrapText = false;
   ruler.node.opacity = 0;

@@ -4,7 +4,9 @@ import { ArmatureDisplay, Node, registerPrefab } from "../../engine";
 import { Button, ButtonTransition, Mask, MaskType, PageView, ProgressBar, ProgressBarMode, Sprite } from "../../engine/ui";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../main/screenFit";
 import { emptyNode, labelNode, localizedLabelNode, pictureNode, pinToScreen } from "../kit/nodes";
+import { Jump } from "../../components/Jump";
 import { MoneyIcon } from "../../components/MoneyIcon";
+import { TagScale } from "../../components/TagScale";
 import { NaviView, RIGHT_TOP_BUTTONS } from "./NaviView";
 
 export const NAVI_PREFAB = "modules/NaviView";
@@ -20,10 +22,17 @@ function button(parent: Node, name: string, icon: string, x = 0, y = 0, size = B
   return node;
 }
 
-/** The red dot in a button's corner; a mark also holds the icon of the newest item. */
+/**
+ * The red dot in a button's corner; a mark also holds the icon of the newest item. Both pulse
+ * between 0.6 and 0.8 of their size, so they are drawn larger: 34 and 56 across at 0.7.
+ */
 function tag(parent: Node, withIcon = false): Node {
-  const node = pictureNode(parent, "Tag", withIcon ? "images/ui/bubble_food" : "images/ui/icon_reddot", 34, 34, withIcon ? 56 : 34, withIcon ? 56 : 34);
-  if (withIcon) pictureNode(node, "icon", "", 0, 2, 42, 42);
+  const size = withIcon ? 80 : 48;
+  const node = pictureNode(parent, "Tag", withIcon ? "images/ui/bubble_food" : "images/ui/icon_reddot", 34, 34, size, size);
+  if (withIcon) pictureNode(node, "icon", "", 0, 3, 60, 60);
+  // Starts where the pulse turns, so the first step is no jump.
+  node.setScale(0.8);
+  node.addComponent(TagScale);
   node.active = false;
   return node;
 }
@@ -90,7 +99,8 @@ function bottom(root: Node): void {
   const left = emptyNode(root, "LeftBottom", -HALF_W, -HALF_H);
   pinToScreen(left, "bottom", 0);
   tag(button(left, "TaskBtn", "task", 75, 90));
-  button(left, "AdBtn", "ad", 185, 90);
+  // The video button bounces to draw the eye.
+  button(left, "AdBtn", "ad", 185, 90).addComponent(Jump);
 
   const right = emptyNode(root, "RightBottom", HALF_W, -HALF_H);
   pinToScreen(right, "bottom", 0);
