@@ -38,8 +38,8 @@ float runningDrops(vec2 g, float t) {
   vec3 n = rnd3(id.x * 35.2 + id.y * 2376.1);
   vec2 local = fract(cell) - vec2(0.5, 0.0);
   float wiggle = sin(g.y * 20.0 + sin(g.y * 20.0)) * (n.z - 0.5) * 0.3;
-  // The drop (0.175 wide, 0.03 high in the cell) and its trail stay inside their cell, so the
-  // drop value has no jump at a cell's side.
+  // The drop (0.175 to each side, 0.03 up and down, in cell units) and its trail stay inside
+  // their cell, so the drop value has no jump at a cell's side.
   float x = clamp((n.x - 0.5) * 0.7 + wiggle, -0.32, 0.32);
   float y = clamp(1.0 - riseFall(fract(t + n.z)), 0.03, 0.97);
   float drop = ss(0.35, 0.0, length((local - vec2(x, y)) * grid.yx));
