@@ -1,14 +1,16 @@
 // The start-up lists (src/moduleList.ts, src/laterModules.ts) import every module only to have it
 // evaluated; they read the list's names, never a module's exports. Built, each entry becomes a
-// plain import, so exports nothing uses are left out of the bundle as they are everywhere else.
+// plain import, so exports nothing uses are left out of the bundle as they are everywhere else,
+// and the list's names (some 14 KB of paths nothing in the built game reads) are left out too.
 import type { Plugin } from "vite";
 
 const LISTS = /[\\/]src[\\/](moduleList|laterModules)\.ts$/;
-const NAMESPACE_IMPORT = /import \* as (__import_glob__\d+_\d+_) from ("[^"]+");/g;
+const NAMESPACE_IMPORT = /import \* as __import_glob__\d+_\d+_ from ("[^"]+");/g;
+const ENTRY = /\s*"[^"]+":\s*__import_glob__\d+_\d+_,?/g;
 
-/** The glob's output with each namespace import turned into an import for evaluation only. */
+/** The glob's output with each namespace import turned into an import for evaluation only, the list left empty. */
 export function evaluateOnly(code: string): string {
-  return code.replace(NAMESPACE_IMPORT, "import $2; const $1 = 0;");
+  return code.replace(NAMESPACE_IMPORT, "import $1;").replace(ENTRY, "");
 }
 
 export function moduleListImports(): Plugin {
