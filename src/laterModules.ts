@@ -1,18 +1,19 @@
 // The modules of the game the login screen does not draw (the navigation screen, the tavern
-// views, the panels and the tutorial): one chunk, fetched while the login screen shows and
-// evaluated before anything of it is used.
+// views, the panels and the tutorial) and the local server, which first answers the login tap:
+// one chunk, fetched while the login screen shows and evaluated before anything of it is used.
 const modules = import.meta.glob(
   [
     "./views/**/*.ts",
+    "./servers/**/*.ts",
     // Evaluated at start, or (the boot) imported by the page's entry itself.
     "!./views/login/**",
     "!./views/main/**",
     "!./views/boot/**",
     "!./views/kit/{viewStack,setters,artSetters,notices,NoticeNode,TipsNode,presentationPrefabs,gameData,redDots,gameHelpers}.ts",
-    "!./views/**/*.test.ts",
-    "!./views/**/*.d.ts",
-    "!./views/**/testing/**",
-    "!./views/**/render/**",
+    "!./**/*.test.ts",
+    "!./**/*.d.ts",
+    "!./**/testing/**",
+    "!./**/render/**",
   ],
   { eager: true },
 );

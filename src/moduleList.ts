@@ -1,9 +1,10 @@
 // The modules evaluated at start, after the initialisation list: everything the login screen and
 // the services under it need. Each module imports what it uses; this list only makes sure that
-// every one has run before the first scene. The rest of the game comes in `laterModules`.
+// every one has run before the first scene. The rest of the game (the local server among it)
+// comes in `laterModules`.
 const modules = import.meta.glob(
   [
-    "./{common,manager,network,channel,components,database,servers,shader,sound,art,platform,model,protocol}/**/*.ts",
+    "./{common,manager,network,channel,components,database,shader,sound,art,platform,model,protocol}/**/*.ts",
     "./views/{login,main}/**/*.ts",
     // The presentation helpers under every screen, the login screen's among them.
     "./views/kit/{viewStack,setters,artSetters,notices,NoticeNode,TipsNode,presentationPrefabs,gameData,redDots,gameHelpers}.ts",

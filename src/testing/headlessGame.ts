@@ -4,6 +4,7 @@ import { vi } from "vitest";
 import "../init";
 import "../art/install";
 import "../views/kit/presentationPrefabs";
+import "../views/localServer/serverCode";
 import { director, setErrorHandler, view, type Node } from "../engine";
 import { MemoryStorage } from "../common/storageBackend";
 import { resetViewStack } from "../views/kit/viewStack";

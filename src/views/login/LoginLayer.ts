@@ -16,6 +16,7 @@ import { PlatformManager } from "../../manager/PlatformManager";
 import { serverSettings } from "../../servers/config/serverSettings";
 import { LoginMessage } from "../../protocol/routes";
 import { loadRestOfGame, restOfGameLater, whenRestOfGame } from "./restOfGame";
+import { localServer, whenLocalServer } from "./localServer";
 
 export const USERNAME_KEY = "username";
 export const GAME_SERVER_PORT = "10001";
@@ -100,8 +101,12 @@ export class LoginLayer extends Component {
     routes.setCloseCallback(() => onConnectionClosed());
   }
 
+  /** Sends the login once the local server runs: its code may still be on the way (a failed fetch is tried again). */
   login(): void {
-    globalThis.NetworkManager.send("cs_login", { account: this.account(), token: serverSettings.loginToken });
+    if (!localServer()) whenRestOfGame(() => {});
+    whenLocalServer(() => {
+      if (this.node.isValid) globalThis.NetworkManager.send("cs_login", { account: this.account(), token: serverSettings.loginToken });
+    });
   }
 
   LoginBack(body: ReplyBody): void {

@@ -11,7 +11,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { CacheManager } from "../../manager/CacheManager";
 import { LanguageManager } from "../../manager/LanguageManager";
 import { PlatformManager } from "../../manager/PlatformManager";
-import { start as startServer, type RunningServer } from "../../servers/server";
+import { startLocalServer } from "./localServer";
 import { popIn } from "./popIn";
 import { restOfGameLater } from "./restOfGame";
 
@@ -21,18 +21,7 @@ const FIGURE_LEFT = { x: -168, y: 27 };
 const FIGURE_RIGHT = { x: 165, y: 27 };
 const BUBBLE_MAX_TEXT = 380;
 
-/** The local server of this page: started once, whichever splash starts it. */
-let runningServer: RunningServer | null = null;
-
-export function localServer(): RunningServer | null {
-  return runningServer;
-}
-
-/** Stops the page's server (a test that starts the game again). */
-export function stopLocalServer(): void {
-  runningServer?.stop();
-  runningServer = null;
-}
+export { localServer, stopLocalServer } from "./localServer";
 
 export class SplashLayer extends Component {
   static override className = "SplashLayer";
@@ -98,7 +87,8 @@ export class SplashLayer extends Component {
   }
 
   initGame(): void {
-    runningServer ??= startServer();
+    // Started once, whichever splash starts it; in the built game once its code is in.
+    startLocalServer();
     PlatformManager.init();
     const toLogin = () => {
       if (!this.node.isValid) return;
