@@ -8,6 +8,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
     passWithNoTests: true,
+    setupFiles: ["src/testing/contentTexts.ts"],
     pool: "threads",
     reporters: ["default", "json"],
     outputFile: { json: "test-results/unit.json" },

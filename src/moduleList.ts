@@ -10,6 +10,10 @@ const modules = import.meta.glob(
     "./views/kit/{viewStack,setters,artSetters,notices,NoticeNode,TipsNode,presentationPrefabs,gameData,redDots,gameHelpers}.ts",
     "!./**/*.test.ts",
     "!./**/*.d.ts",
+    // The content texts come with the rest of the game.
+    "!./database/language_proto.ts",
+    "!./database/text/content/**",
+    "!./manager/contentTexts.ts",
     // Development pages (the art contact sheets) are pages of their own, not parts of the game.
     "!./art/contact/**",
     // Test support is not shipped.

@@ -2,7 +2,6 @@
 import { build_proto } from "./build_proto";
 import { guest_proto } from "./guest_proto";
 import { guide_proto } from "./guide_proto";
-import { language_proto } from "./language_proto";
 import { levelup_proto } from "./levelup_proto";
 import { menu_proto } from "./menu_proto";
 import { message_proto } from "./message_proto";
@@ -18,7 +17,7 @@ import { takeout_proto } from "./takeout_proto";
 import { variable_proto } from "./variable_proto";
 
 export {
-  build_proto, guest_proto, guide_proto, language_proto, levelup_proto, menu_proto, message_proto, portable_proto,
+  build_proto, guest_proto, guide_proto, levelup_proto, menu_proto, message_proto, portable_proto,
   qiyu_proto, renwu_proto, rubbish_proto, skill_proto, Standby_proto, starf_proto, system_proto,
   takeout_proto, variable_proto,
 };

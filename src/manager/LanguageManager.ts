@@ -38,8 +38,16 @@ export class TextIndex {
 }
 
 class LanguageManagerService extends TextIndex {
+  private made = false;
+
   init(tables: readonly TextTable[] = textTables()): void {
     this.index(tables);
+    this.made = true;
+  }
+
+  /** The content texts came after start-up: the index is made again over every table, in order. */
+  contentArrived(): void {
+    if (this.made) this.index(textTables());
   }
 }
 
