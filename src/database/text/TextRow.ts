@@ -15,6 +15,9 @@ export interface TextRow {
 /** One text in the order the tables store them: simplified Chinese, English, traditional Chinese. */
 export type Texts = readonly [zh_CN: string, en_US: string, zh_TW: string];
 
+/** A text as written: the traditional one only where the character map does not give it. */
+export type SourceTexts = readonly [zh_CN: string, en_US: string, zh_TW?: string];
+
 /** A text under its key, before it is given a row id. */
 export interface KeyedText {
   readonly key: string;

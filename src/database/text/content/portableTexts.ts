@@ -3,14 +3,14 @@ import type { KeyedText } from "../TextRow";
 
 // Performances 50200 to 50204: their names first, then their descriptions, all in one field.
 export const PORTABLE_TEXTS: readonly KeyedText[] = textFamily("portable", 10001, "description", [
-  ["说书", "Storytelling", "說書"],
-  ["魔术表演", "Magic Show", "魔術表演"],
+  ["说书", "Storytelling"],
+  ["魔术表演", "Magic Show"],
   ["民谣乐队", "Folk Band", "民謠樂團"],
-  ["舞狮", "Lion Dance", "舞獅"],
-  ["杂技团", "Acrobat Troupe", "雜技團"],
-  ["说书先生一拍醒木，路过的人都忍不住停下来听一段。", "The storyteller slaps his gavel, and passers-by can't help stopping to hear one more tale.", "說書先生一拍醒木，路過的人都忍不住停下來聽一段。"],
-  ["帽子里变出鸽子，袖子里变出金币，连隔壁街的人都跑来看。", "Doves from a hat, coins from a sleeve. Even folks from the next street come to watch.", "帽子裡變出鴿子，袖子裡變出金幣，連隔壁街的人都跑來看。"],
-  ["吉他一响，整个酒馆都跟着打拍子，客人一批接一批进门。", "When the guitars start, the whole tavern taps along and guests keep pouring in.", "吉他一響，整個酒館都跟著打拍子，客人一批接一批進門。"],
-  ["锣鼓喧天的舞狮，据说能把好运和客人一起引进门。", "A lion dance with thundering drums. They say it leads luck and customers through the door together.", "鑼鼓喧天的舞獅，據說能把好運和客人一起引進門。"],
-  ["顶碗、叠罗汉、喷火，一场比一场惊险，整条街都挤满了观众。", "Bowl balancing, human towers and fire breathing. Each act tops the last, and the whole street crowds in.", "頂碗、疊羅漢、噴火，一場比一場驚險，整條街都擠滿了觀眾。"],
+  ["舞狮", "Lion Dance"],
+  ["杂技团", "Acrobat Troupe"],
+  ["说书先生一拍醒木，路过的人都忍不住停下来听一段。", "The storyteller slaps his gavel, and passers-by can't help stopping to hear one more tale."],
+  ["帽子里变出鸽子，袖子里变出金币，连隔壁街的人都跑来看。", "Doves from a hat, coins from a sleeve. Even folks from the next street come to watch."],
+  ["吉他一响，整个酒馆都跟着打拍子，客人一批接一批进门。", "When the guitars start, the whole tavern taps along and guests keep pouring in."],
+  ["锣鼓喧天的舞狮，据说能把好运和客人一起引进门。", "A lion dance with thundering drums. They say it leads luck and customers through the door together."],
+  ["顶碗、叠罗汉、喷火，一场比一场惊险，整条街都挤满了观众。", "Bowl balancing, human towers and fire breathing. Each act tops the last, and the whole street crowds in."],
 ]);
