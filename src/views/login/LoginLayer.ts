@@ -17,6 +17,7 @@ import { serverSettings } from "../../servers/config/serverSettings";
 import { LoginMessage } from "../../protocol/routes";
 import { loadRestOfGame, restOfGameLater, whenRestOfGame } from "./restOfGame";
 import { localServer, whenLocalServer } from "./localServer";
+import { warmNavigation } from "./warmNavigation";
 
 export const USERNAME_KEY = "username";
 export const GAME_SERVER_PORT = "10001";
@@ -66,8 +67,11 @@ export class LoginLayer extends Component {
     const debug = globalThis.DEBUG === true;
     for (const name of ["account", "enter"]) this.show(name, debug);
     for (const name of ["notice", "mask"]) this.show(name, !debug);
-    // Once the login screen is on show, the rest of the game comes in behind it.
-    if (restOfGameLater()) delayRun(FETCH_REST_DELAY, () => void loadRestOfGame().catch(() => {}));
+    // Once the login screen is on show, the rest of the game comes in behind it, and the
+    // navigation screen's pictures are painted while the player has not tapped yet.
+    if (restOfGameLater()) {
+      delayRun(FETCH_REST_DELAY, () => void loadRestOfGame().then(() => warmNavigation(() => this.node.isValid && !this.latched), () => {}));
+    }
   }
 
   private show(name: string, on: boolean): void {
