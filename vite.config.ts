@@ -1,11 +1,12 @@
 import { defineConfig } from "vite";
 import { noPixiEnvironmentBundles, noTestCode } from "./scripts/bundleGuard";
+import { laterChunkFile } from "./scripts/laterChunk";
 import { moduleListImports } from "./scripts/moduleListImports";
 import { pixiWebGLOnly } from "./scripts/pixiTrim";
 
 export default defineConfig({
   base: "./",
-  plugins: [noTestCode(), noPixiEnvironmentBundles(), pixiWebGLOnly(), moduleListImports()],
+  plugins: [noTestCode(), noPixiEnvironmentBundles(), pixiWebGLOnly(), moduleListImports(), laterChunkFile()],
   build: {
     outDir: "dist",
     target: "es2020",

@@ -4,6 +4,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { defineConfig } from "vite";
 import { noPixiEnvironmentBundles } from "../scripts/bundleGuard";
+import { laterChunkFile } from "../scripts/laterChunk";
 import { moduleListImports } from "../scripts/moduleListImports";
 import { pixiWebGLOnly } from "../scripts/pixiTrim";
 
@@ -12,7 +13,7 @@ const pages = readdirSync("bench/pages").filter((f) => f.endsWith(".html"));
 export default defineConfig({
   base: "./",
   logLevel: "error",
-  plugins: [noPixiEnvironmentBundles(), pixiWebGLOnly(), moduleListImports()],
+  plugins: [noPixiEnvironmentBundles(), pixiWebGLOnly(), moduleListImports(), laterChunkFile()],
   build: {
     outDir: "test-results/bench-dist",
     emptyOutDir: true,

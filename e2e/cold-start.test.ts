@@ -49,3 +49,19 @@ test("a cold start logs no error, fails no preload and asks for nothing that is 
   expect(preload.loaded.length + preload.failed.length).toBe(53);
   await page.context().close();
 });
+
+test("when the rest of the game is lost on the way, a tap on the login screen still reaches the navigation screen", async () => {
+  const page = await openPage(browser, "about:blank");
+  let lost = 0;
+  // A try again asks under another URL (a browser keeps a failed module fetch for its URL).
+  await page.route(/laterModules-[^/?]*\.js(\?|$)/, (route) => (lost++ === 0 ? route.abort("internetdisconnected") : route.continue()));
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(inject("gameUrl"));
+  await page.waitForFunction(() => (globalThis as any).nowLayer?.name === "LoginLayer", null, { timeout: 20_000 });
+  await page.mouse.click(200, 150);
+  await page.waitForFunction(() => (globalThis as any).nowLayer?.name === "NaviView", null, { timeout: 20_000 });
+  expect(lost).toBeGreaterThanOrEqual(2);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

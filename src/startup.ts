@@ -16,10 +16,27 @@ function __modularInit(): readonly string[] {
 }
 
 let later: Promise<readonly string[]> | null = null;
+let tries = 0;
+/** The built later chunk's file, relative to this one, and whether the build wrote it in (scripts/laterChunk.ts). */
+const LATER_FILE = "__LATER_MODULES_FILE__";
+const LATER_FILE_WRITTEN: boolean = false;
 
-/** Fetches and evaluates the rest of the game once; every caller gets the same promise. */
+function importLater(): Promise<typeof import("./laterModules")> {
+  tries += 1;
+  // A browser keeps a failed module fetch for its URL: a new try asks under another one.
+  if (tries === 1 || !LATER_FILE_WRITTEN) return import("./laterModules");
+  return import(/* @vite-ignore */ new URL(`${LATER_FILE}?try=${tries}`, import.meta.url).href);
+}
+
+/** Fetches and evaluates the rest of the game once; every caller gets the same promise, until a failed one is tried again. */
 function loadLaterModules(): Promise<readonly string[]> {
-  later ??= import("./laterModules").then((m) => m.laterOrder);
+  later ??= importLater().then(
+    (m) => m.laterOrder,
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
+  );
   return later;
 }
 
