@@ -80,6 +80,11 @@ const expectations: [string, (rgb: number[]) => boolean][] = [
   ["filledRight", near([0, 0, 0])],
   ["filledBottom", near([255, 255, 255])],
   ["filledTop", near([0, 0, 0])],
+  // A quarter turn from the right, counter-clockwise as the y axis points up.
+  ["radialTopLeft", near([0, 0, 0])],
+  ["radialTopRight", near([255, 255, 255])],
+  ["radialBottomLeft", near([0, 0, 0])],
+  ["radialBottomRight", near([0, 0, 0])],
   ["slicedBorder", near([255, 0, 0])],
   ["slicedInside", near([0, 255, 0])],
   ["tiledFirst", near([255, 0, 0])],

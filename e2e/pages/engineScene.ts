@@ -94,6 +94,12 @@ function showRendererCases(): void {
     s.fillType = Sprite.FillType.VERTICAL;
     s.fillRange = 0.5;
   });
+  // A quarter of a radial fill, from the centre.
+  boxSprite(white, 360, 1000, 70, 70, root, (s) => {
+    s.type = SpriteType.FILLED;
+    s.fillType = Sprite.FillType.RADIAL;
+    s.fillRange = 0.25;
+  });
   // 30 x 30: a red border 10 wide round a green middle.
   const framed = redWithGreen(30, 30, 10, 10, 10, 10);
   framed.insetLeft = framed.insetRight = framed.insetTop = framed.insetBottom = 10;
@@ -152,6 +158,10 @@ const probes: Record<string, { x: number; y: number; run?: number }> = {
   filledRight: { x: 200, y: 900 },
   filledBottom: { x: 690, y: 875 },
   filledTop: { x: 690, y: 925 },
+  radialTopLeft: { x: 343, y: 1017 },
+  radialTopRight: { x: 377, y: 1017 },
+  radialBottomLeft: { x: 343, y: 983 },
+  radialBottomRight: { x: 377, y: 983 },
   slicedBorder: { x: 355, y: 900 },
   slicedInside: { x: 380, y: 900 },
   tiledFirst: { x: 55, y: 700 },
