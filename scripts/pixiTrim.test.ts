@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { PIXI_UNUSED, dropRegistrations } from "./pixiTrim";
+import { PIXI_SWAPS, PIXI_UNUSED, dropRegistrations, styleLiteral, swapPieces } from "./pixiTrim";
+
+const pixi = (file: string) => readFileSync(`node_modules/pixi.js/lib/${file}`, "utf8");
 
 describe("dropping pixi's unused registrations", () => {
   it("removes the import and the registration, alone or among others, and keeps the rest", () => {
@@ -10,23 +12,60 @@ describe("dropping pixi's unused registrations", () => {
       "import { B } from './b.mjs';",
       "import { C } from './c.mjs';",
       "import './side.mjs';",
+      "const LIST = [A, B];",
       "extensions.add(A, B);",
       "extensions.add(\n  C\n);",
       "",
     ].join("\n");
     expect(dropRegistrations(code, ["B", "C", "./side.mjs"])).toBe(
-      ["import { extensions } from '../extensions/Extensions.mjs';", "import { A } from './a.mjs';", "extensions.add(A);", "", ""].join("\n"),
+      ["import { extensions } from '../extensions/Extensions.mjs';", "import { A } from './a.mjs';", "const LIST = [A];", "extensions.add(A);", "", ""].join("\n"),
     );
   });
 
-  it("refuses a module that no longer holds a name, so an update is looked at", () => {
-    expect(dropRegistrations("extensions.add(A);\n", ["B"])).toBeNull();
+  it.each([
+    ["a module that no longer holds a name", "extensions.add(A);\n"],
+    ["a name still used after its import and registration are gone", "import { B } from './b.mjs';\nextensions.add(B);\nB.setup();\n"],
+  ])("refuses %s, so an update is looked at", (_what, code) => {
+    expect(dropRegistrations(code, ["B"])).toBeNull();
   });
 
   it("finds every listed name in the pixi this project installs", () => {
-    for (const [file, names] of Object.entries(PIXI_UNUSED)) {
-      const code = readFileSync(`node_modules/pixi.js/lib/${file}`, "utf8");
-      expect(dropRegistrations(code, names), file).not.toBeNull();
+    for (const [file, names] of Object.entries(PIXI_UNUSED)) expect(dropRegistrations(pixi(file), names), file).not.toBeNull();
+  });
+});
+
+describe("swapping pieces of pixi modules", () => {
+  const swap = { find: "import X;\n", replace: (from: string) => `const X = ${from.trim()};\n`, from: "x" };
+
+  it("puts the replacement, made from the named module, where the piece was", () => {
+    expect(swapPieces("a\nimport X;\nb\n", [swap], () => "1\n")).toBe("a\nconst X = 1;\nb\n");
+  });
+
+  it.each([
+    ["missing", "a\n"],
+    ["found twice", "import X;\nimport X;\n"],
+  ])("refuses a piece %s", (_what, code) => {
+    expect(swapPieces(code, [swap], () => "1")).toBeNull();
+  });
+
+  it("applies to the pixi this project installs", () => {
+    for (const [file, swaps] of Object.entries(PIXI_SWAPS)) expect(swapPieces(pixi(file), swaps, pixi), file).not.toBeNull();
+  });
+
+  it("copies the default fill and stroke of text exactly as pixi's GraphicsContext has them", async () => {
+    // pixi's own modules, not its index, which wants a browser.
+    const lib = `${process.cwd()}/node_modules/pixi.js/lib`;
+    const { GraphicsContext } = await import(`${lib}/scene/graphics/shared/GraphicsContext.mjs`);
+    const { Texture } = await import(`${lib}/rendering/renderers/shared/texture/Texture.mjs`);
+    const context = pixi("scene/graphics/shared/GraphicsContext.mjs");
+    for (const name of ["defaultFillStyle", "defaultStrokeStyle"] as const) {
+      const literal = styleLiteral(context, name);
+      expect(literal, name).not.toBeNull();
+      expect(new Function("Texture", `return ${literal};`)(Texture), name).toEqual(GraphicsContext[name]);
     }
+  });
+
+  it("refuses a default style that reads anything but the white texture", () => {
+    expect(styleLiteral("_GraphicsContext.defaultFillStyle = {\n  color: Color.shared.value\n};", "defaultFillStyle")).toBeNull();
   });
 });

@@ -2,6 +2,9 @@
 // the parts pixi registers for its canvas renderer, video textures and sprite-sheet assets are
 // never used: their registrations are dropped from pixi's init modules, and the code goes with
 // them. Each entry names a pixi module and the names whose import and registration it loses.
+// A few modules that reach into big unused parts for one small value get that value swapped in.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Plugin } from "vite";
 
 export const PIXI_UNUSED: Readonly<Record<string, readonly string[]>> = {
@@ -12,25 +15,98 @@ export const PIXI_UNUSED: Readonly<Record<string, readonly string[]>> = {
   "scene/text/init.mjs": ["CanvasRendererTextSystem"],
   "scene/sprite-nine-slice/init.mjs": ["CanvasNineSliceSpritePipe"],
   "scene/sprite-tiling/init.mjs": ["CanvasTilingSpritePipe"],
+  // The game masks with its own stencil shapes, never with pixi's Graphics.
+  "rendering/renderers/gl/WebGLRenderer.mjs": ["GlGraphicsAdaptor"],
 };
 
-/** The module's source without the named imports and registrations; null when a name is not found. */
+/**
+ * Text pieces swapped in pixi modules, each found exactly once. `from` names a pixi module whose
+ * text a piece is cut from, given to the replacement.
+ */
+export interface PixiSwap {
+  find: string;
+  replace: (from: string) => string | null;
+  from?: string;
+}
+
+export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
+  // Text styles only read the default fill and stroke of Graphics: a copy of the two objects
+  // keeps Graphics' paths, tessellation and SVG parsing out of the bundle.
+  "scene/text/TextStyle.mjs": [
+    {
+      find: "import { GraphicsContext } from '../graphics/shared/GraphicsContext.mjs';\n",
+      from: "scene/graphics/shared/GraphicsContext.mjs",
+      replace: (context) => {
+        const fill = styleLiteral(context, "defaultFillStyle");
+        const stroke = styleLiteral(context, "defaultStrokeStyle");
+        if (!fill || !stroke) return null;
+        return (
+          "import { Texture } from '../../rendering/renderers/shared/texture/Texture.mjs';\n" +
+          `const GraphicsContext = { defaultFillStyle: ${fill}, defaultStrokeStyle: ${stroke} };\n`
+        );
+      },
+    },
+  ],
+  // Text fills with a picture only need this one helper of the canvas renderer's utilities.
+  "scene/text/canvas/utils/getCanvasFillStyle.mjs": [
+    {
+      find: "import { canvasUtils } from '../../../../rendering/renderers/canvas/utils/canvasUtils.mjs';\n",
+      from: "rendering/renderers/canvas/utils/canvasUtils.mjs",
+      replace: (utils) => {
+        const helper = /^ {2}applyPatternTransform: (\(pattern, matrix, invert = true\) => \{\n[^]*?\n {2}\}),\n/m.exec(utils);
+        return helper ? `const canvasUtils = { applyPatternTransform: ${helper[1]} };\n` : null;
+      },
+    },
+  ],
+};
+
+/** The object literal pixi's GraphicsContext assigns to one of its default styles. */
+export function styleLiteral(context: string, name: string): string | null {
+  const m = new RegExp(`^_GraphicsContext\\.${name} = (\\{\\n[^]*?\\n\\});$`, "m").exec(context);
+  // Only plain values and the white texture: anything else would need more than Texture.
+  if (!m || /\b(?!Texture\.WHITE\b)[A-Z_$][\w$]*\.\w/.test(m[1].replace(/\/\*\*.*?\*\//g, ""))) return null;
+  return m[1];
+}
+
+/** The module's source without the named imports and their uses in lists; null when a name is not found. */
 export function dropRegistrations(code: string, names: readonly string[]): string | null {
   let out = code;
   for (const name of names) {
     const before = out;
     if (name.startsWith(".")) {
       out = out.replace(new RegExp(`^import '${escape(name)}';\\n`, "m"), "");
-    } else {
-      out = out.replace(new RegExp(`^import \\{ ${name} \\} from '[^']+';\\n`, "m"), "");
       if (out === before) return null;
-      // The name as an argument of extensions.add.
-      out = out.replace(/extensions\.add\(([^)]*)\);/g, (_all, args: string) => {
-        const kept = args.split(",").map((a) => a.trim()).filter((a) => a !== "" && a !== name);
-        return kept.length > 0 ? `extensions.add(${kept.join(", ")});` : "";
-      });
+      continue;
     }
+    out = out.replace(new RegExp(`^import \\{ ${name} \\} from '[^']+';\\n`, "m"), "");
     if (out === before) return null;
+    // The name as an argument of extensions.add, or an item of an array literal.
+    out = out.replace(/extensions\.add\(([^)]*)\);/g, (_all, args: string) => {
+      const kept = items(args, name);
+      return kept.length > 0 ? `extensions.add(${kept.join(", ")});` : "";
+    });
+    out = out.replace(/= \[([^\]]*)\];/g, (_all, list: string) => `= [${items(list, name).join(", ")}];`);
+    // Any other use would now be a dangling name.
+    if (new RegExp(`\\b${name}\\b`).test(out)) return null;
+  }
+  return out;
+}
+
+const items = (list: string, name: string) =>
+  list
+    .split(",")
+    .map((a) => a.trim())
+    .filter((a) => a !== "" && a !== name);
+
+/** The module's source with each piece swapped; null when a piece is not found exactly once. */
+export function swapPieces(code: string, swaps: readonly PixiSwap[], read: (file: string) => string): string | null {
+  let out = code;
+  for (const swap of swaps) {
+    const at = out.indexOf(swap.find);
+    if (at < 0 || out.indexOf(swap.find, at + 1) >= 0) return null;
+    const replacement = swap.replace(swap.from ? read(swap.from) : "");
+    if (replacement === null) return null;
+    out = out.slice(0, at) + replacement + out.slice(at + swap.find.length);
   }
   return out;
 }
@@ -42,12 +118,18 @@ export function pixiWebGLOnly(): Plugin {
     name: "pixi-webgl-only",
     apply: "build",
     transform(code, id) {
-      const m = /[\\/]node_modules[\\/]pixi\.js[\\/]lib[\\/](.+)$/.exec(id);
-      const names = m ? PIXI_UNUSED[m[1].replace(/\\/g, "/")] : undefined;
-      if (!names) return null;
-      const out = dropRegistrations(code, names);
-      // A pixi update that moved a registration must be looked at, not shipped half-trimmed.
-      if (out === null) this.error(`pixi module ${m![1]} no longer registers ${names.join(", ")} as expected`);
+      const m = /^(.*[\\/]node_modules[\\/]pixi\.js[\\/]lib)[\\/](.+)$/.exec(id.split("?")[0]);
+      if (!m) return null;
+      const file = m[2].replace(/\\/g, "/");
+      const names = PIXI_UNUSED[file];
+      const swaps = PIXI_SWAPS[file];
+      if (!names && !swaps) return null;
+      let out: string | null = code;
+      if (names) out = dropRegistrations(out, names);
+      const read = (other: string) => readFileSync(join(m[1], other), "utf8");
+      if (out !== null && swaps) out = swapPieces(out, swaps, read);
+      // A pixi update that moved a name must be looked at, not shipped half-trimmed.
+      if (out === null) this.error(`pixi module ${file} no longer has what the trim expects; look at scripts/pixiTrim.ts`);
       return { code: out, map: null };
     },
   };

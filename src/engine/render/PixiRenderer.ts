@@ -1,4 +1,3 @@
-import { Graphics } from "pixi.js";
 import { director } from "../core/director";
 import { view } from "../screen/view";
 import { setTextMeasurer } from "../text/textMeasurer";
@@ -10,6 +9,7 @@ import { createCameraBackend } from "./cameraBackend";
 import { DisplayTree } from "./displayTree";
 import { PixiApp } from "./pixiApp";
 import { attachPointerInput } from "./pointerInput";
+import { StencilShape } from "./stencilShape";
 import { createCanvasTextMeasurer } from "./textMeasure";
 
 export interface RendererOptions {
@@ -32,7 +32,7 @@ export interface RendererOptions {
 export class PixiRenderer {
   readonly app: PixiApp;
   readonly tree = new DisplayTree();
-  private readonly clip = new Graphics();
+  private readonly clip = new StencilShape();
   private detachInput: (() => void) | null = null;
   private readonly onResize = () => this.resize();
   private readonly options: Required<RendererOptions>;
@@ -113,9 +113,8 @@ export class PixiRenderer {
     root.scale.set(fit.scale);
     root.position.set(fit.viewportX, fit.viewportY + fit.viewportHeight);
     // Clip only when bars show: a mask costs a stencil pass every frame.
-    this.clip.clear();
     if (fit.letterboxed) {
-      this.clip.rect(fit.viewportX, fit.viewportY, fit.viewportWidth, fit.viewportHeight).fill(0xffffff);
+      this.clip.rect(fit.viewportX, fit.viewportY, fit.viewportWidth, fit.viewportHeight);
       root.mask = this.clip;
     } else {
       root.mask = null;

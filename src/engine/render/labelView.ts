@@ -1,17 +1,18 @@
-import { Graphics, type Container } from "pixi.js";
+import type { Container } from "pixi.js";
 import type { Node } from "../core/node";
 import { Label } from "../ui/Label";
 import { rgbNumber } from "./colors";
 import type { ContentView } from "./contentView";
 import { nodeBox } from "./nodeBox";
 import type { RenderContext } from "./renderContext";
+import { StencilShape } from "./stencilShape";
 import { TextPool } from "./textPool";
 
 /** Draws a Label from the layout the component computed: one pixi Text per line. */
 export class LabelView implements ContentView {
   private pool = new TextPool();
   // CLAMP cuts the text at the node's box; made on first use, most labels never need it.
-  private clip: Graphics | null = null;
+  private clip: StencilShape | null = null;
 
   get display(): Container {
     return this.pool.container;
@@ -49,11 +50,11 @@ export class LabelView implements ContentView {
 
   private clipTo(box: { left: number; top: number; width: number; height: number }): void {
     if (!this.clip) {
-      this.clip = new Graphics();
+      this.clip = new StencilShape();
       this.pool.container.addChild(this.clip);
       this.pool.container.mask = this.clip;
     }
-    this.clip.clear().rect(box.left, box.top, box.width, box.height).fill(0xffffff);
+    this.clip.rect(box.left, box.top, box.width, box.height);
   }
 
   private dropClip(): void {

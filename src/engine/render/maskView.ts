@@ -1,12 +1,13 @@
-import { Graphics, Sprite as PixiSprite } from "pixi.js";
+import { Sprite as PixiSprite } from "pixi.js";
 import type { Container } from "pixi.js";
 import type { Node } from "../core/node";
 import { Mask, MaskType } from "../ui/Mask";
 import type { RenderContext } from "./renderContext";
+import { StencilShape } from "./stencilShape";
 
 /** Clips a node's children to its Mask: a rectangle, an ellipse, or a picture's shape. */
 export class MaskView {
-  private shape: Graphics | PixiSprite | null = null;
+  private shape: StencilShape | PixiSprite | null = null;
 
   update(node: Node, container: Container, ctx: RenderContext): void {
     const mask = node.getComponent(Mask);
@@ -33,21 +34,20 @@ export class MaskView {
       sprite.height = s.height;
       return;
     }
-    let g = this.shape instanceof Graphics ? this.shape : null;
+    let g = this.shape instanceof StencilShape ? this.shape : null;
     if (!g) {
       this.clear(container);
-      g = new Graphics();
+      g = new StencilShape();
       this.attach(container, g, s.inverted);
     }
-    g.clear();
     if (s.type === MaskType.ELLIPSE && s.points && s.points.length >= 3) {
-      g.poly(s.points.flatMap((p) => [p.x, -p.y])).fill(0xffffff);
+      g.polygon(s.points.flatMap((p) => [p.x, -p.y]));
     } else {
-      g.rect(s.x, -(s.y + s.height), s.width, s.height).fill(0xffffff);
+      g.rect(s.x, -(s.y + s.height), s.width, s.height);
     }
   }
 
-  private attach(container: Container, shape: Graphics | PixiSprite, inverse: boolean): void {
+  private attach(container: Container, shape: StencilShape | PixiSprite, inverse: boolean): void {
     this.shape = shape;
     container.addChild(shape);
     container.setMask({ mask: shape, inverse });

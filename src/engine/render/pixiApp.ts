@@ -3,7 +3,6 @@ import { Container, Ticker, WebGLRenderer, type WebGLOptions } from "pixi.js";
 // directly, so neither the other renderers nor pixi's own pointer, accessibility and DOM
 // layers are bundled or fetched.
 import "pixi.js/filters";
-import "pixi.js/graphics";
 import "pixi.js/text";
 import "pixi.js/sprite-tiling";
 import "pixi.js/sprite-nine-slice";

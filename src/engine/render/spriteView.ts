@@ -1,10 +1,11 @@
-import { Container, Graphics, type Filter, NineSliceSprite, Sprite as PixiSprite, Texture, TilingSprite } from "pixi.js";
+import { Container, type Filter, NineSliceSprite, Sprite as PixiSprite, Texture, TilingSprite } from "pixi.js";
 import type { Node } from "../core/node";
 import { Sprite, SpriteFillType, SpriteType } from "../ui/Sprite";
 import { rgbNumber } from "./colors";
 import type { ContentView } from "./contentView";
 import { nodeBox } from "./nodeBox";
 import type { RenderContext, SpriteBoundFilter } from "./renderContext";
+import { sector, StencilShape } from "./stencilShape";
 
 type Drawn = PixiSprite | NineSliceSprite | TilingSprite;
 
@@ -13,7 +14,7 @@ export class SpriteView implements ContentView {
   display: Container;
   private drawn: Drawn | null = null;
   private kind = -1;
-  private fillMask: Graphics | null = null;
+  private fillMask: StencilShape | null = null;
   private tint = -1;
   private filters: Filter[] | null = null;
 
@@ -93,11 +94,11 @@ export class SpriteView implements ContentView {
       return;
     }
     if (!this.fillMask) {
-      this.fillMask = new Graphics();
+      this.fillMask = new StencilShape();
       drawn.addChild(this.fillMask);
       drawn.mask = this.fillMask;
     }
-    const g = this.fillMask.clear();
+    const g = this.fillMask;
     // The mask is a child of the sprite, so it is drawn in the sprite's texture space.
     const w = drawn.texture.width;
     const h = drawn.texture.height;
@@ -106,17 +107,17 @@ export class SpriteView implements ContentView {
     const a = Math.min(start, start + range);
     const b = Math.max(start, start + range);
     if (sprite.fillType === SpriteFillType.HORIZONTAL) {
-      g.rect(w * a, 0, w * (b - a), h).fill(0xffffff);
+      g.rect(w * a, 0, w * (b - a), h);
     } else if (sprite.fillType === SpriteFillType.VERTICAL) {
       // Vertical fills grow from the bottom, as the engine's y axis points up.
-      g.rect(0, h * (1 - b), w, h * (b - a)).fill(0xffffff);
+      g.rect(0, h * (1 - b), w, h * (b - a));
     } else {
       const cx = w * sprite.fillCenter.x;
       const cy = h * (1 - sprite.fillCenter.y);
       const r = Math.hypot(w, h);
       const from = -a * Math.PI * 2;
       const to = -b * Math.PI * 2;
-      g.moveTo(cx, cy).arc(cx, cy, r, Math.min(from, to), Math.max(from, to)).closePath().fill(0xffffff);
+      g.polygon(sector(cx, cy, r, Math.min(from, to), Math.max(from, to)));
     }
     void box;
   }
