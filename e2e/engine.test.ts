@@ -120,6 +120,8 @@ test.each([
   const wrong = expectations.filter(([name, ok]) => !ok(got[name])).map(([name]) => `${name} ${got[name]}`);
   // The bars show the background colour, never the black floor that reaches past the frame.
   if (bars && !near([0x2b, 0x1d, 0x14])(got.leftBar)) wrong.push(`leftBar ${got.leftBar}`);
+  // A picture that cannot be read back is greyed by a filter, as grey as the copy of a readable one.
+  if (!got.greyByFilter.every((c, i) => Math.abs(c - got.grey[i]) <= 2)) wrong.push(`greyByFilter ${got.greyByFilter} against ${got.grey}`);
   expect(wrong).toEqual([]);
   await saveScreenshot(page, `engine-renderer-cases-${width}x${height}`);
 });

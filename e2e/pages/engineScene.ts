@@ -59,6 +59,22 @@ function redWithGreen(w: number, h: number, gx: number, gy: number, gw: number, 
   });
 }
 
+// Sizes of pictures whose pixels cannot be read back, as with pictures from another origin.
+const unreadableSizes = new Set<string>();
+for (const proto of [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype]) {
+  const read = proto.getImageData as (this: { canvas: { width: number; height: number } }, ...a: unknown[]) => ImageData;
+  proto.getImageData = function (this: { canvas: { width: number; height: number } }, ...args: unknown[]) {
+    if (unreadableSizes.has(`${this.canvas.width}x${this.canvas.height}`)) throw new DOMException("tainted", "SecurityError");
+    return read.apply(this, args);
+  } as never;
+}
+
+/** A red w x h picture whose pixels cannot be read back. */
+function unreadableRed(w: number, h: number): SpriteFrame {
+  unreadableSizes.add(`${w}x${h}`);
+  return painted(w, h, (g) => ((g.fillStyle = "#ff0000"), g.fillRect(0, 0, w, h)));
+}
+
 const solid = (colour: string) => painted(16, 16, (g) => ((g.fillStyle = colour), g.fillRect(0, 0, 16, 16)));
 
 function boxSprite(frame: SpriteFrame, x: number, y: number, w: number, h: number, parent: Node, setup: (s: Sprite) => void = () => {}): Sprite {
@@ -83,6 +99,8 @@ function showRendererCases(): void {
   const white = solid("#ffffff");
   boxSprite(solid("#ff0000"), 100, 1100, 120, 120, root, (s) => s.setState(Sprite.State.GRAY));
   boxSprite(solid("#ff0000"), 260, 1100, 120, 120, root);
+  // Grey by filter: the pixels of this picture cannot be read back, as with one from another origin.
+  boxSprite(unreadableRed(18, 18), 100, 1000, 70, 70, root, (s) => s.setState(Sprite.State.GRAY));
   boxSprite(white, 420, 1100, 120, 120, root).node.color = new Color(0, 0, 255, 255);
   boxSprite(white, 580, 1100, 120, 120, root).node.opacity = 128;
   boxSprite(white, 150, 900, 200, 100, root, (s) => {
@@ -151,6 +169,7 @@ function showRendererCases(): void {
 /** Design points to read, by name; a row is the brightest pixel along a horizontal run. */
 const probes: Record<string, { x: number; y: number; run?: number }> = {
   grey: { x: 100, y: 1100 },
+  greyByFilter: { x: 100, y: 1000 },
   red: { x: 260, y: 1100 },
   tinted: { x: 420, y: 1100 },
   halfOpaque: { x: 580, y: 1100 },

@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Container, type Filter } from "pixi.js";
+import { Container, type Filter } from "pixi.js";
 import type { Component } from "../core/component";
 import type { ComponentClass } from "../core/componentRegistry";
 import { DirtyFlags } from "../core/dirtyFlags";
@@ -10,6 +10,7 @@ import { RichText } from "../ui/RichText";
 import { Sprite } from "../ui/Sprite";
 import { DEG_TO_RAD } from "./colors";
 import type { ContentView } from "./contentView";
+import { greyFilter } from "./greyFilter";
 import { LabelView } from "./labelView";
 import { MaskView } from "./maskView";
 import type { RenderContext } from "./renderContext";
@@ -89,9 +90,7 @@ export class DisplayTree implements RenderContext {
 
   greyFilters(): Filter[] {
     if (!this.grey) {
-      const grey = new ColorMatrixFilter();
-      grey.desaturate();
-      this.grey = [grey];
+      this.grey = [greyFilter()];
     }
     return this.grey;
   }

@@ -1,8 +1,7 @@
 // A grey copy of a picture, by the luminance the grey material draws with.
 
-const R = 0.2126;
-const G = 0.7152;
-const B = 0.0722;
+export const GREY_WEIGHTS = [0.2126, 0.7152, 0.0722] as const;
+const [R, G, B] = GREY_WEIGHTS;
 
 /** Greys straight-alpha RGBA pixels in place. */
 export function greyPixels(data: Uint8ClampedArray): void {
