@@ -41,11 +41,16 @@ describe("swapping pieces of pixi modules", () => {
     expect(swapPieces("a\nimport X;\nb\n", [swap], () => "1\n")).toBe("a\nconst X = 1;\nb\n");
   });
 
+  it("finds a piece by pattern too", () => {
+    expect(swapPieces("a\n  x = f({\n  });\nb\n", [{ find: /^ {2}x = f\(\{\n[^]*?\}\);\n/m, replace: () => "" }], () => "")).toBe("a\nb\n");
+  });
+
   it.each([
-    ["missing", "a\n"],
-    ["found twice", "import X;\nimport X;\n"],
-  ])("refuses a piece %s", (_what, code) => {
-    expect(swapPieces(code, [swap], () => "1")).toBeNull();
+    ["missing", "a\n", swap.find],
+    ["found twice", "import X;\nimport X;\n", swap.find],
+    ["matching twice", "import X;\nimport X;\n", /^import X;$/m],
+  ])("refuses a piece %s", (_what, code, find) => {
+    expect(swapPieces(code, [{ ...swap, find }], () => "1")).toBeNull();
   });
 
   it("applies to the pixi this project installs", () => {

@@ -24,12 +24,32 @@ export const PIXI_UNUSED: Readonly<Record<string, readonly string[]>> = {
  * text a piece is cut from, given to the replacement.
  */
 export interface PixiSwap {
-  find: string;
+  find: string | RegExp;
   replace: (from: string) => string | null;
   from?: string;
 }
 
+// The WebGL renderer never reads a WebGPU program: shaders and filters made with one only carry
+// its WGSL text and the compiler that builds it.
+const noGpuProgram: PixiSwap = {
+  find: /^ {4}const gpuProgram = (?:GpuProgram\.from|compileHighShaderGpuProgram)\(\{\n[^]*?\n {4}\}\);\n/m,
+  replace: () => "    const gpuProgram = void 0;\n",
+};
+// Asked for a WebGPU program anyway, a filter or shader says so instead of carrying the parser.
+const noGpuFrom: PixiSwap = {
+  find: "      gpuProgram = GpuProgram.from(gpu);\n",
+  replace: () => '      throw new Error("WebGPU programs are left out of this build");\n',
+};
+
 export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
+  "rendering/batcher/shared/DefaultShader.mjs": [noGpuProgram],
+  "filters/mask/MaskFilter.mjs": [noGpuProgram],
+  "filters/defaults/passthrough/PassthroughFilter.mjs": [noGpuProgram],
+  "scene/sprite-tiling/shader/TilingSpriteShader.mjs": [
+    { find: /^ {4}gpuProgram \?\? \(gpuProgram = compileHighShaderGpuProgram\(\{\n[^]*?\n {4}\}\)\);\n/m, replace: () => "" },
+  ],
+  "filters/Filter.mjs": [noGpuFrom],
+  "rendering/renderers/shared/shader/Shader.mjs": [noGpuFrom],
   // Text styles only read the default fill and stroke of Graphics: a copy of the two objects
   // keeps Graphics' paths, tessellation and SVG parsing out of the bundle.
   "scene/text/TextStyle.mjs": [
@@ -102,13 +122,23 @@ const items = (list: string, name: string) =>
 export function swapPieces(code: string, swaps: readonly PixiSwap[], read: (file: string) => string): string | null {
   let out = code;
   for (const swap of swaps) {
-    const at = out.indexOf(swap.find);
-    if (at < 0 || out.indexOf(swap.find, at + 1) >= 0) return null;
+    const found = find(out, swap.find);
+    if (!found) return null;
     const replacement = swap.replace(swap.from ? read(swap.from) : "");
     if (replacement === null) return null;
-    out = out.slice(0, at) + replacement + out.slice(at + swap.find.length);
+    out = out.slice(0, found.at) + replacement + out.slice(found.at + found.length);
   }
   return out;
+}
+
+/** Where the piece is, when it is there exactly once. */
+function find(code: string, piece: string | RegExp): { at: number; length: number } | null {
+  if (typeof piece === "string") {
+    const at = code.indexOf(piece);
+    return at >= 0 && code.indexOf(piece, at + 1) < 0 ? { at, length: piece.length } : null;
+  }
+  const all = [...code.matchAll(new RegExp(piece.source, piece.flags.replace("g", "") + "g"))];
+  return all.length === 1 ? { at: all[0].index, length: all[0][0].length } : null;
 }
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
