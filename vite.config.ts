@@ -2,7 +2,7 @@ import { defineConfig } from "vite";
 import { noPixiEnvironmentBundles, noTestCode } from "./scripts/bundleGuard";
 import { laterChunkFile } from "./scripts/laterChunk";
 import { moduleListImports } from "./scripts/moduleListImports";
-import { pixiWebGLOnly } from "./scripts/pixiTrim";
+import { pixiWebGLOnly, pixiWebGLOnlyDeps } from "./scripts/pixiTrim";
 
 export default defineConfig({
   base: "./",
@@ -18,5 +18,6 @@ export default defineConfig({
   optimizeDeps: {
     entries: ["index.html", "e2e/pages/**/*.html", "bench/pages/**/*.html", "src/**/*.html"],
     include: ["pixi.js"],
+    rolldownOptions: { plugins: [pixiWebGLOnlyDeps()] },
   },
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { PIXI_SWAPS, PIXI_UNUSED, dropRegistrations, styleLiteral, swapPieces } from "./pixiTrim";
+import { PIXI_SWAPS, PIXI_UNUSED, dropRegistrations, styleLiteral, swapPieces, trimPixiModule } from "./pixiTrim";
 
 const pixi = (file: string) => readFileSync(`node_modules/pixi.js/lib/${file}`, "utf8");
 
@@ -72,5 +72,22 @@ describe("swapping pieces of pixi modules", () => {
 
   it("refuses a default style that reads anything but the white texture", () => {
     expect(styleLiteral("_GraphicsContext.defaultFillStyle = {\n  color: Color.shared.value\n};", "defaultFillStyle")).toBeNull();
+  });
+});
+
+describe("choosing what to trim by module", () => {
+  const id = (file: string) => `${process.cwd()}/node_modules/pixi.js/lib/${file}`;
+
+  it.each([
+    ["a module of our own", "src/engine/render/pixiApp.ts", true, "same"],
+    ["a registration, for the build", "rendering/renderers/gl/WebGLRenderer.mjs", true, "trimmed"],
+    // The dev server's bundle runs all of pixi, Graphics' registration too: its adaptor stays.
+    ["a registration, for the dev server", "rendering/renderers/gl/WebGLRenderer.mjs", false, "same"],
+    ["a swap, for the dev server", "scene/text/TextStyle.mjs", false, "trimmed"],
+  ])("%s", (_what, file, drops, want) => {
+    const path = file.startsWith("src/") ? file : id(file);
+    const code = readFileSync(path, "utf8");
+    const out = trimPixiModule(code, path, drops);
+    expect(out === undefined ? "same" : out !== null && out !== code ? "trimmed" : "broken").toBe(want);
   });
 });

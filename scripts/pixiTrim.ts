@@ -3,6 +3,7 @@
 // never used: their registrations are dropped from pixi's init modules, and the code goes with
 // them. Each entry names a pixi module and the names whose import and registration it loses.
 // A few modules that reach into big unused parts for one small value get that value swapped in.
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
@@ -143,24 +144,76 @@ function find(code: string, piece: string | RegExp): { at: number; length: numbe
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
+/**
+ * Pixi modules that must not be bundled: the trims above leave them out, and some swap in copies
+ * that only hold while the real module is absent (a second Graphics pipeline, say, would lack its
+ * WebGL adaptor). Bundling one again needs a look at the trims first.
+ */
+export const PIXI_ABSENT: readonly RegExp[] = [
+  /\/scene\/graphics\/shared\/(Graphics|GraphicsContext|GraphicsPipe)\.mjs$/,
+  /\/filters\/defaults\/color-matrix\//,
+  /\/rendering\/renderers\/canvas\//,
+  /\.wgsl\.mjs$/,
+];
+
+const PIXI_LIB = /^(.*[\\/]node_modules[\\/]pixi\.js[\\/]lib)[\\/](.+)$/;
+
+/** The trimmed source of a pixi module; undefined for a module left as it is, null when a trim no longer fits. */
+export function trimPixiModule(code: string, id: string, drops = true): string | null | undefined {
+  const m = PIXI_LIB.exec(id.split("?")[0]);
+  if (!m) return undefined;
+  const file = m[2].replace(/\\/g, "/");
+  const names = drops ? PIXI_UNUSED[file] : undefined;
+  const swaps = PIXI_SWAPS[file];
+  if (!names && !swaps) return undefined;
+  let out: string | null = code;
+  if (names) out = dropRegistrations(out, names);
+  if (out !== null && swaps) out = swapPieces(out, swaps, (other) => readFileSync(join(m[1], other), "utf8"));
+  return out;
+}
+
+interface TrimContext {
+  error(message: string): never;
+}
+
+function trim(this: TrimContext, out: string | null | undefined, id: string) {
+  if (out === undefined) return null;
+  // A pixi update that moved a name must be looked at, not shipped half-trimmed.
+  if (out === null) this.error(`pixi module ${id} no longer has what the trim expects; look at scripts/pixiTrim.ts`);
+  return { code: out, map: null };
+}
+
+/** The trims for the build, with a check that the left-out modules stay out. */
 export function pixiWebGLOnly(): Plugin {
   return {
     name: "pixi-webgl-only",
     apply: "build",
     transform(code, id) {
-      const m = /^(.*[\\/]node_modules[\\/]pixi\.js[\\/]lib)[\\/](.+)$/.exec(id.split("?")[0]);
-      if (!m) return null;
-      const file = m[2].replace(/\\/g, "/");
-      const names = PIXI_UNUSED[file];
-      const swaps = PIXI_SWAPS[file];
-      if (!names && !swaps) return null;
-      let out: string | null = code;
-      if (names) out = dropRegistrations(out, names);
-      const read = (other: string) => readFileSync(join(m[1], other), "utf8");
-      if (out !== null && swaps) out = swapPieces(out, swaps, read);
-      // A pixi update that moved a name must be looked at, not shipped half-trimmed.
-      if (out === null) this.error(`pixi module ${file} no longer has what the trim expects; look at scripts/pixiTrim.ts`);
-      return { code: out, map: null };
+      return trim.call(this, trimPixiModule(code, id), id);
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk") continue;
+        const back = Object.keys(chunk.modules).filter((id) => chunk.modules[id].renderedLength > 0 && PIXI_ABSENT.some((re) => re.test(id.replace(/\\/g, "/"))));
+        if (back.length > 0) this.error(`pixi modules the trims leave out are bundled again: ${back.join(", ")}; look at scripts/pixiTrim.ts`);
+      }
+    },
+  };
+}
+
+/**
+ * The swaps for the dev server's pre-bundled pixi, so pages served in development draw with the
+ * shaders and text styles players get. The dropped registrations stay: that bundle runs all of
+ * pixi's modules, Graphics' own registration among them.
+ */
+export function pixiWebGLOnlyDeps(): { name: string; transform: (this: TrimContext, code: string, id: string) => ReturnType<typeof trim> } {
+  // The dev server keeps its pre-bundle while the names of these plugins stay the same: the
+  // name carries the trims, so changing one bundles pixi again.
+  const trims = JSON.stringify({ PIXI_UNUSED, PIXI_SWAPS }, (_key, v: unknown) => (typeof v === "function" || v instanceof RegExp ? String(v) : v));
+  return {
+    name: `pixi-webgl-only-deps-${createHash("sha256").update(trims).digest("hex").slice(0, 12)}`,
+    transform(code, id) {
+      return trim.call(this, trimPixiModule(code, id, false), id);
     },
   };
 }
