@@ -42,6 +42,14 @@ const noGpuFrom: PixiSwap = {
   replace: () => '      throw new Error("WebGPU programs are left out of this build");\n',
 };
 
+// The game fills and strokes text with plain colours: gradient and pattern fills are never made,
+// so a class that refuses to be made stands in for each, and the checks for them stay false.
+const noFill = (name: "FillGradient" | "FillPattern"): PixiSwap => ({
+  find: new RegExp(`^import \\{ ${name} \\} from '[^']*/fill/${name}\\.mjs';\\n`, "m"),
+  replace: () => `class ${name} {\n  constructor() {\n    throw new Error("${name} is left out of this build");\n  }\n}\n`,
+});
+const noFills = [noFill("FillGradient"), noFill("FillPattern")];
+
 export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
   "rendering/batcher/shared/DefaultShader.mjs": [noGpuProgram],
   "filters/mask/MaskFilter.mjs": [noGpuProgram],
@@ -51,9 +59,33 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
   ],
   "filters/Filter.mjs": [noGpuFrom],
   "rendering/renderers/shared/shader/Shader.mjs": [noGpuFrom],
+  "scene/graphics/shared/utils/convertFillInputToFillStyle.mjs": noFills,
+  // No text style of the game has tag styles.
+  "scene/text/canvas/CanvasTextMetrics.mjs": [
+    {
+      find: "import { measureTaggedText } from './utils/measureTaggedText.mjs';\n",
+      replace: () => 'const measureTaggedText = () => {\n  throw new Error("Tagged text is left out of this build");\n};\n',
+    },
+  ],
+  // Colours reach pixi as numbers: CSS colour names need not be known.
+  "color/Color.mjs": [
+    { find: "import namesPlugin from 'colord/plugins/names';\n", replace: () => "" },
+    { find: "extend([namesPlugin]);\n", replace: () => "" },
+  ],
+  // Pictures are images and canvases: neither compressed nor video textures are uploaded.
+  "rendering/renderers/gl/texture/GlTextureSystem.mjs": [
+    { find: "      video: glUploadVideoResource,\n", replace: () => "" },
+    { find: "      compressed: glUploadCompressedTextureResource,\n", replace: () => "" },
+  ],
   // Text styles only read the default fill and stroke of Graphics: a copy of the two objects
   // keeps Graphics' paths, tessellation and SVG parsing out of the bundle.
   "scene/text/TextStyle.mjs": [
+    ...noFills,
+    // Without colour names (see Color.mjs), black is spelt out: as the default fill and shadow
+    // and as what a fill of 0 is read as.
+    { find: '  fill: "black",\n', replace: () => '  fill: "#000000",\n' },
+    { find: '  color: "black",\n', replace: () => '  color: "#000000",\n' },
+    { find: 'value === 0 ? "black" : value', replace: () => 'value === 0 ? "#000000" : value' },
     {
       find: "import { GraphicsContext } from '../graphics/shared/GraphicsContext.mjs';\n",
       from: "scene/graphics/shared/GraphicsContext.mjs",
@@ -70,6 +102,7 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
   ],
   // Text fills with a picture only need this one helper of the canvas renderer's utilities.
   "scene/text/canvas/utils/getCanvasFillStyle.mjs": [
+    ...noFills,
     {
       find: "import { canvasUtils } from '../../../../rendering/renderers/canvas/utils/canvasUtils.mjs';\n",
       from: "rendering/renderers/canvas/utils/canvasUtils.mjs",
@@ -154,6 +187,9 @@ export const PIXI_ABSENT: readonly RegExp[] = [
   /\/filters\/defaults\/color-matrix\//,
   /\/rendering\/renderers\/canvas\//,
   /\.wgsl\.mjs$/,
+  /\/scene\/graphics\/shared\/fill\/Fill(Gradient|Pattern)\.mjs$/,
+  /\/scene\/text\/canvas\/utils\/measureTaggedText\.mjs$/,
+  /\/colord\/plugins\//,
 ];
 
 const PIXI_LIB = /^(.*[\\/]node_modules[\\/]pixi\.js[\\/]lib)[\\/](.+)$/;
