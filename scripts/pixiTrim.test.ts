@@ -72,7 +72,7 @@ describe("swapping pieces of pixi modules", () => {
 
   it("leaves no colour name in text styles once the names are gone", () => {
     const colorModule = swapPieces(pixi("color/Color.mjs"), PIXI_SWAPS["color/Color.mjs"], pixi) ?? "";
-    expect(colorModule).not.toMatch(/colord\/plugins/);
+    expect(colorModule).not.toMatch(/from 'colord/);
     const style = swapPieces(pixi("scene/text/TextStyle.mjs"), PIXI_SWAPS["scene/text/TextStyle.mjs"], pixi) ?? "";
     expect(style.match(/"(black|white|red|green|blue|transparent)"/g)).toBeNull();
   });

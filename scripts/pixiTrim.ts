@@ -6,6 +6,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
 export const PIXI_UNUSED: Readonly<Record<string, readonly string[]>> = {
@@ -67,8 +68,10 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
       replace: () => 'const measureTaggedText = () => {\n  throw new Error("Tagged text is left out of this build");\n};\n',
     },
   ],
-  // Colours reach pixi as numbers: CSS colour names need not be known.
+  // Colours reach pixi as numbers, and pixi spells its own in hex: a small reader of hex strings
+  // and rgb objects stands in for colord and its colour names.
   "color/Color.mjs": [
+    { find: "import { extend, colord } from 'colord';\n", replace: () => `import { colord } from ${JSON.stringify(PIXI_COLOUR)};\n` },
     { find: "import namesPlugin from 'colord/plugins/names';\n", replace: () => "" },
     { find: "extend([namesPlugin]);\n", replace: () => "" },
   ],
@@ -113,6 +116,9 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
     },
   ],
 };
+
+/** Our stand-in for colord in pixi's Color. */
+export const PIXI_COLOUR = fileURLToPath(new URL("../src/engine/render/pixiColour.ts", import.meta.url));
 
 /** The object literal pixi's GraphicsContext assigns to one of its default styles. */
 export function styleLiteral(context: string, name: string): string | null {
@@ -189,7 +195,7 @@ export const PIXI_ABSENT: readonly RegExp[] = [
   /\.wgsl\.mjs$/,
   /\/scene\/graphics\/shared\/fill\/Fill(Gradient|Pattern)\.mjs$/,
   /\/scene\/text\/canvas\/utils\/measureTaggedText\.mjs$/,
-  /\/colord\/plugins\//,
+  /\/colord\//,
 ];
 
 const PIXI_LIB = /^(.*[\\/]node_modules[\\/]pixi\.js[\\/]lib)[\\/](.+)$/;
