@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
+import { lru as tinyLru } from "tiny-lru";
 import { describe, expect, it } from "vitest";
-import { PIXI_SWAPS, PIXI_UNUSED, dropRegistrations, styleLiteral, swapPieces, trimPixiModule } from "./pixiTrim";
+import { MAP_LRU, PIXI_SWAPS, PIXI_UNUSED, dropRegistrations, styleLiteral, swapPieces, trimPixiModule } from "./pixiTrim";
 
 const pixi = (file: string) => readFileSync(`node_modules/pixi.js/lib/${file}`, "utf8");
 
@@ -96,5 +97,24 @@ describe("choosing what to trim by module", () => {
     const code = readFileSync(path, "utf8");
     const out = trimPixiModule(code, path, drops);
     expect(out === undefined ? "same" : out !== null && out !== code ? "trimmed" : "broken").toBe(want);
+  });
+});
+
+describe("the text measurement cache on a Map", () => {
+  it("keeps and drops entries as tiny-lru does", () => {
+    type Cache = { has(k: string): boolean; get(k: string): unknown; set(k: string, v: unknown): unknown };
+    const mapLru = new Function(`${MAP_LRU}return lru;`)() as (max: number) => Cache;
+    const ours = mapLru(3);
+    const theirs = tinyLru(3) as unknown as Cache;
+    const seen = (c: Cache) => ["a", "b", "c", "d", "e"].map((k) => (c.has(k) ? 1 : 0)).join("");
+    // Set four with a read of the first between: the second, least used, goes.
+    for (const [op, key] of [["set", "a"], ["set", "b"], ["set", "c"], ["get", "a"], ["set", "d"], ["set", "b"], ["get", "c"], ["set", "e"]] as const) {
+      if (op === "set") {
+        ours.set(key, key.toUpperCase());
+        theirs.set(key, key.toUpperCase());
+      } else expect(ours.get(key)).toBe(theirs.get(key));
+      expect(seen(ours), `${op} ${key}`).toBe(seen(theirs));
+    }
+    expect(ours.get("e")).toBe("E");
   });
 });

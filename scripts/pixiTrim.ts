@@ -63,6 +63,8 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
   "scene/graphics/shared/utils/convertFillInputToFillStyle.mjs": noFills,
   // No text style of the game has tag styles.
   "scene/text/canvas/CanvasTextMetrics.mjs": [
+    // The measurement cache only needs has, get and set: a Map kept in order of use will do.
+    { find: "import { lru } from 'tiny-lru';\n", replace: () => MAP_LRU },
     {
       find: "import { measureTaggedText } from './utils/measureTaggedText.mjs';\n",
       replace: () => 'const measureTaggedText = () => {\n  throw new Error("Tagged text is left out of this build");\n};\n',
@@ -116,6 +118,28 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
     },
   ],
 };
+
+/** A least-recently-used cache of at most `max` entries, on a Map, for pixi's text measurements. */
+export const MAP_LRU = `const lru = (max) => {
+  const items = new Map();
+  return {
+    has: (key) => items.has(key),
+    get(key) {
+      if (!items.has(key)) return undefined;
+      const value = items.get(key);
+      items.delete(key);
+      items.set(key, value);
+      return value;
+    },
+    set(key, value) {
+      items.delete(key);
+      items.set(key, value);
+      if (items.size > max) items.delete(items.keys().next().value);
+      return this;
+    },
+  };
+};
+`;
 
 /** Our stand-in for colord in pixi's Color. */
 export const PIXI_COLOUR = fileURLToPath(new URL("../src/engine/render/pixiColour.ts", import.meta.url));
@@ -196,6 +220,7 @@ export const PIXI_ABSENT: readonly RegExp[] = [
   /\/scene\/graphics\/shared\/fill\/Fill(Gradient|Pattern)\.mjs$/,
   /\/scene\/text\/canvas\/utils\/measureTaggedText\.mjs$/,
   /\/colord\//,
+  /\/tiny-lru\//,
 ];
 
 const PIXI_LIB = /^(.*[\\/]node_modules[\\/]pixi\.js[\\/]lib)[\\/](.+)$/;
