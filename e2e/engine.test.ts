@@ -111,6 +111,8 @@ const expectations: [string, (rgb: number[]) => boolean][] = [
 test.each([
   { name: "portrait", width: 720, height: 1280, bars: false },
   { name: "landscape, letterboxed", width: 1600, height: 900, bars: true },
+  // The bars gone again, nothing of the clip that drew them stays.
+  { name: "portrait again", width: 720, height: 1280, bars: false },
 ])("sprite kinds, grey, tint, opacity, masks, label clipping and alignment, and draw order come out right in a $name window", async ({ width, height, bars }) => {
   await page.setViewportSize({ width, height });
   await call("showRendererCases");

@@ -69,7 +69,6 @@ export class PixiRenderer {
     app.canvas.style.display = "block";
     setTextMeasurer(createCanvasTextMeasurer());
     app.stage.addChild(this.tree.root);
-    app.stage.addChild(this.clip);
     this.detachInput = attachPointerInput(app.canvas);
     setRenderBackend(createCameraBackend(app, this.tree, () => director.getScene()));
     setEditBoxInputHost(
@@ -113,11 +112,14 @@ export class PixiRenderer {
     root.scale.set(fit.scale);
     root.position.set(fit.viewportX, fit.viewportY + fit.viewportHeight);
     // Clip only when bars show: a mask costs a stencil pass every frame.
+    // The clip is a shape that draws when it masks nothing, so it is on the stage only as a mask.
     if (fit.letterboxed) {
       this.clip.rect(fit.viewportX, fit.viewportY, fit.viewportWidth, fit.viewportHeight);
+      this.app.stage.addChild(this.clip);
       root.mask = this.clip;
     } else {
       root.mask = null;
+      this.clip.removeFromParent();
     }
   }
 
@@ -129,6 +131,8 @@ export class PixiRenderer {
     setEditBoxInputHost(null);
     this.tree.destroy();
     this.app.destroy();
+    // Off the stage when no bars show, so not destroyed with it.
+    if (!this.clip.destroyed) this.clip.destroy();
   }
 }
 
