@@ -19,6 +19,8 @@ export const PIXI_UNUSED: Readonly<Record<string, readonly string[]>> = {
   "scene/sprite-tiling/init.mjs": ["CanvasTilingSpritePipe"],
   // The game masks with its own stencil shapes, never with pixi's Graphics.
   "rendering/renderers/gl/WebGLRenderer.mjs": ["GlGraphicsAdaptor"],
+  // It only prints pixi's banner, which the game never asks for.
+  "rendering/renderers/shared/system/SharedSystems.mjs": ["HelloSystem"],
 };
 
 /**
@@ -81,6 +83,9 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
   "rendering/renderers/gl/texture/GlTextureSystem.mjs": [
     { find: "      video: glUploadVideoResource,\n", replace: () => "" },
     { find: "      compressed: glUploadCompressedTextureResource,\n", replace: () => "" },
+  ],
+  "rendering/renderers/gl/texture/utils/mapFormatToGlInternalFormat.mjs": [
+    { find: /^ {4}\/\/ Compressed formats\n[^]*?\n {4}\} : \{\}\n(?= {2}\};)/m, replace: () => "" },
   ],
   // Text styles only read the default fill and stroke of Graphics: a copy of the two objects
   // keeps Graphics' paths, tessellation and SVG parsing out of the bundle.
