@@ -16,8 +16,9 @@ export const PIXI_UNUSED: Readonly<Record<string, readonly string[]>> = {
   "scene/sprite-tiling/init.mjs": ["CanvasTilingSpritePipe"],
   // The game masks with its own stencil shapes, never with pixi's Graphics.
   "rendering/renderers/gl/WebGLRenderer.mjs": ["GlGraphicsAdaptor"],
-  // It only prints pixi's banner, which the game never asks for.
-  "rendering/renderers/shared/system/SharedSystems.mjs": ["HelloSystem"],
+  // The banner system only prints pixi's banner, which the game never asks for; the two older
+  // collectors are deprecated stand-ins that hand every call on to GCSystem.
+  "rendering/renderers/shared/system/SharedSystems.mjs": ["HelloSystem", "TextureGCSystem", "RenderableGCSystem"],
 };
 
 /**
