@@ -9,7 +9,7 @@ export default defineConfig({
   plugins: [noTestCode(), noPixiEnvironmentBundles(), pixiWebGLOnly(), moduleListImports(), laterChunkFile()],
   build: {
     outDir: "dist",
-    target: "es2020",
+    target: "es2022",
     chunkSizeWarningLimit: 2000,
   },
   server: { port: 5173 },

@@ -17,7 +17,7 @@ export default defineConfig({
   build: {
     outDir: "test-results/bench-dist",
     emptyOutDir: true,
-    target: "es2020",
+    target: "es2022",
     chunkSizeWarningLimit: 4000,
     rollupOptions: { input: Object.fromEntries(pages.map((f) => [f.replace(/\.html$/, ""), join("bench/pages", f)])) },
   },
