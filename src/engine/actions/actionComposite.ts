@@ -22,8 +22,10 @@ export abstract class ActionComposite extends Action {
   }
 
   step(dt: number): number {
+    // Most composites have no easing: their children take the time as it comes.
+    if (this._easings.length === 0) return this.stepInner(dt);
     const d = this.getDuration();
-    if (this._easings.length === 0 || !(d > 0) || !Number.isFinite(d)) return this.stepInner(dt);
+    if (!(d > 0) || !Number.isFinite(d)) return this.stepInner(dt);
     this._outer += dt > 0 ? dt : 0;
     if (this._outer + ACTION_EPS >= d) {
       const rest = this.stepInner(Math.max(0, d - this._inner) + ACTION_EPS);

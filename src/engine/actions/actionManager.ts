@@ -1,6 +1,6 @@
 import type { Node } from "../core/node";
 import { reportError } from "../core/errors";
-import { TargetTable, type TableItem } from "../core/targetTable";
+import { TargetTable, type TableItem, type TargetEntry } from "../core/targetTable";
 import type { Action } from "./action";
 
 interface RunningAction extends TableItem {
@@ -60,18 +60,23 @@ export class ActionManager {
     if (e) e.paused = false;
   }
 
+  private dt = 0;
+  // Made once: a closure per frame would be garbage every frame.
+  private readonly stepOne = (entry: TargetEntry<Node, RunningAction>, r: RunningAction): void => {
+    try {
+      r.action.step(this.dt);
+    } catch (err) {
+      reportError(err, "action");
+    }
+    if (!r.removed && r.action.isComplete()) {
+      this.table.remove(entry, r);
+      r.action.stop();
+    }
+  };
+
   update(dt: number): void {
-    this.table.run((entry, r) => {
-      try {
-        r.action.step(dt);
-      } catch (err) {
-        reportError(err, "action");
-      }
-      if (!r.removed && r.action.isComplete()) {
-        this.table.remove(entry, r);
-        r.action.stop();
-      }
-    });
+    this.dt = dt;
+    this.table.run(this.stepOne);
   }
 
   private removeWhere(target: Node | null, match: (a: Action) => boolean, firstOnly: boolean): void {

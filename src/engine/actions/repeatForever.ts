@@ -20,13 +20,12 @@ export class RepeatForever extends ActionComposite {
 
   protected stepInner(dt: number): number {
     let rest = dt;
-    const instant = !(this.inner.getDuration() > 0);
     for (;;) {
       rest = this.inner.step(rest);
       if (!this.inner.isComplete() || !this.target) return 0;
       this.inner.reset();
       this.inner.startWithTarget(this.target);
-      if (instant || rest <= 0) return 0;
+      if (rest <= 0 || !(this.inner.getDuration() > 0)) return 0;
     }
   }
 

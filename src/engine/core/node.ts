@@ -8,6 +8,7 @@ import type { Component } from "./component";
 import { classNameOf, getComponentClass, type ComponentClass } from "./componentRegistry";
 import { director } from "./director";
 import { DirtyFlags } from "./dirtyFlags";
+import { dirtyList } from "./dirtyList";
 import { reportError, warn } from "./errors";
 import { EventTarget } from "./eventTarget";
 import { treeObservers } from "./treeObserver";
@@ -119,11 +120,8 @@ export class Node extends EventTarget {
   private _worldDirty = true;
 
   private _dirtyFlags: number = DirtyFlags.ALL;
-  /**
-   * Whether this node or one below it has changed since the renderer last walked here; kept
-   * true on every ancestor of a changed node, so the renderer can skip whole clean subtrees.
-   */
-  subtreeDirty = true;
+  /** @internal Whether the node is on the renderer's dirty list. */
+  _listedDirty = false;
 
   /** What changed since the renderer last synced this node (DirtyFlags bits); the renderer clears it. */
   get dirtyFlags(): number {
@@ -131,10 +129,10 @@ export class Node extends EventTarget {
   }
   set dirtyFlags(flags: number) {
     this._dirtyFlags = flags;
-    if (flags === 0) return;
-    this.subtreeDirty = true;
-    // Up to the first ancestor already marked: its own ancestors are marked too.
-    for (let p = this._parent; p && !p.subtreeDirty; p = p._parent) p.subtreeDirty = true;
+    if (flags !== 0 && !this._listedDirty && dirtyList.listeners > 0) {
+      this._listedDirty = true;
+      dirtyList.nodes.push(this);
+    }
   }
   /** Change counters for consumers that cannot clear flags (several observers). */
   transformVersion = 0;

@@ -114,8 +114,13 @@ export class Scheduler {
     return this.table.get(target)?.paused ?? false;
   }
 
+  private dt = 0;
+  // Made once, not a closure per frame.
+  private readonly tickOne = (entry: TargetEntry<object, Timer>, t: Timer): void => this.tick(entry, t, this.dt);
+
   update(dt: number): void {
-    this.table.run((entry, t) => this.tick(entry, t, dt));
+    this.dt = dt;
+    this.table.run(this.tickOne);
   }
 
   private tick(entry: TargetEntry<object, Timer>, t: Timer, dt: number): void {

@@ -10,6 +10,8 @@ export interface TargetEntry<T, I> {
   items: I[];
   paused: boolean;
   dirty: boolean;
+  /** False once dropped from the table (a run in progress skips it). */
+  inTable: boolean;
 }
 
 /**
@@ -47,7 +49,7 @@ export class TargetTable<T extends object, I extends TableItem> {
   ensure(target: T, paused: boolean): TargetEntry<T, I> {
     let e = this.map.get(target);
     if (!e) {
-      e = { target, items: [], paused, dirty: false };
+      e = { target, items: [], paused, dirty: false, inTable: true };
       this.map.set(target, e);
       this.order.push(e);
     }
@@ -71,6 +73,7 @@ export class TargetTable<T extends object, I extends TableItem> {
     const was = e.items.filter((i) => !i.removed);
     for (const i of e.items) i.removed = true;
     e.dirty = true;
+    e.inTable = false;
     this.map.delete(target);
     this.orderDirty = true;
     if (!this.running) this.compactOrder();
@@ -78,7 +81,7 @@ export class TargetTable<T extends object, I extends TableItem> {
   }
 
   targets(): T[] {
-    return this.order.filter((e) => this.map.get(e.target) === e).map((e) => e.target);
+    return this.order.filter((e) => e.inTable).map((e) => e.target);
   }
 
   /** Runs fn for every due item: not removed, not added this frame, its target not paused. */
@@ -89,14 +92,14 @@ export class TargetTable<T extends object, I extends TableItem> {
     try {
       for (let i = 0; i < n; i++) {
         const entry = order[i];
-        if (entry.paused || this.map.get(entry.target) !== entry) continue;
+        if (entry.paused || !entry.inTable) continue;
         const items = entry.items;
         const m = items.length;
         for (let j = 0; j < m; j++) {
           const item = items[j];
           if (item.removed || item.createdFrame === this.frame) continue;
           fn(entry, item);
-          if (entry.paused || this.map.get(entry.target) !== entry) break;
+          if (entry.paused || !entry.inTable) break;
         }
       }
     } finally {
@@ -114,7 +117,8 @@ export class TargetTable<T extends object, I extends TableItem> {
     if (entry.dirty) entry.items = entry.items.filter((i) => !i.removed);
     entry.dirty = false;
     const keep = entry.items.length > 0 || (this.keepPausedEmpty && entry.paused);
-    if (!keep && this.map.get(entry.target) === entry) {
+    if (!keep && entry.inTable) {
+      entry.inTable = false;
       this.map.delete(entry.target);
       this.orderDirty = true;
       this.compactOrder();
@@ -122,7 +126,7 @@ export class TargetTable<T extends object, I extends TableItem> {
   }
 
   private compactOrder(): void {
-    this.order = this.order.filter((e) => this.map.get(e.target) === e);
+    this.order = this.order.filter((e) => e.inTable);
     this.orderDirty = false;
   }
 }

@@ -2,6 +2,7 @@ import { Container, type Filter } from "pixi.js";
 import type { Component } from "../core/component";
 import type { ComponentClass } from "../core/componentRegistry";
 import { DirtyFlags } from "../core/dirtyFlags";
+import { clearDirtyList, dirtyList, listenForDirtyNodes, stopListeningForDirtyNodes } from "../core/dirtyList";
 import type { Node } from "../core/node";
 import { addTreeObserver, removeTreeObserver, type TreeObserver } from "../core/treeObserver";
 import { Label } from "../ui/Label";
@@ -58,8 +59,9 @@ function effectNameOf(material: unknown): string {
 }
 
 /**
- * Mirrors the engine's node tree into pixi containers. Each frame it walks the active tree and
- * touches only what the nodes marked dirty: transforms, colours, drawn content, child order.
+ * Mirrors the engine's node tree into pixi containers. Each frame it visits only the nodes marked
+ * dirty since the last frame (the engine's dirty list) and hands on what they marked: transforms,
+ * colours, drawn content, child order. Clean nodes are never looked at.
  */
 export class DisplayTree implements RenderContext {
   readonly root = new Container();
@@ -73,6 +75,7 @@ export class DisplayTree implements RenderContext {
       nodeDestroyed: (node) => this.release(node),
     };
     addTreeObserver(this.observer);
+    listenForDirtyNodes();
   }
 
   filtersFor(material: unknown): Filter[] | null {
@@ -102,7 +105,21 @@ export class DisplayTree implements RenderContext {
       this.scene = scene;
       if (scene) this.root.addChild(this.displayOf(scene).container);
     }
-    if (scene) this.syncNode(scene);
+    if (!scene) {
+      clearDirtyList();
+      return;
+    }
+    // Syncing a node may list more (children met for the first time): the loop takes those too.
+    const list = dirtyList.nodes;
+    for (let i = 0; i < list.length; i++) {
+      const node = list[i];
+      node._listedDirty = false;
+      if (node.activeInHierarchy) this.syncNode(node);
+      else if (!node.active && (node === scene || node.parent?.activeInHierarchy)) this.hide(node);
+      // Below a hidden node or outside the scene: the flags wait until it shows again, when
+      // activation marks every node that shows.
+    }
+    list.length = 0;
   }
 
   private displayOf(node: Node): NodeDisplay {
@@ -116,35 +133,30 @@ export class DisplayTree implements RenderContext {
     return d;
   }
 
+  /** An inactive node under a shown parent: hidden, its pending changes kept for when it shows. */
+  private hide(node: Node): void {
+    this.displayOf(node).container.visible = false;
+  }
+
   private syncNode(node: Node): void {
     const d = this.displayOf(node);
     const c = d.container;
-    if (!node.active) {
-      c.visible = false;
-      return;
-    }
     c.visible = true;
     const flags = node.dirtyFlags;
-    if (flags !== 0) {
-      if (flags & DirtyFlags.TRANSFORM) {
-        // The engine's y axis points up and its angles turn counter-clockwise; pixi's point down.
-        c.position.set(node.x, -node.y);
-        c.rotation = -node.angle * DEG_TO_RAD;
-        c.scale.set(node.scaleX, node.scaleY);
-      }
-      if (flags & DirtyFlags.COLOR) c.alpha = node.opacity / 255;
-      let childrenChanged = (flags & DirtyFlags.CHILDREN) !== 0;
-      if (flags & (DirtyFlags.CONTENT | DirtyFlags.COLOR)) {
-        if (this.syncContent(node, d)) childrenChanged = true;
-      }
-      if (childrenChanged) this.syncChildren(node, d);
-      node.dirtyFlags = 0;
+    if (flags === 0) return;
+    if (flags & DirtyFlags.TRANSFORM) {
+      // The engine's y axis points up and its angles turn counter-clockwise; pixi's point down.
+      c.position.set(node.x, -node.y);
+      c.rotation = -node.angle * DEG_TO_RAD;
+      c.scale.set(node.scaleX, node.scaleY);
     }
-    // Nothing below changed since the last walk: the pixi subtree is already right.
-    if (!node.subtreeDirty) return;
-    node.subtreeDirty = false;
-    const kids = node.children;
-    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]);
+    if (flags & DirtyFlags.COLOR) c.alpha = node.opacity / 255;
+    let childrenChanged = (flags & DirtyFlags.CHILDREN) !== 0;
+    if (flags & (DirtyFlags.CONTENT | DirtyFlags.COLOR)) {
+      if (this.syncContent(node, d)) childrenChanged = true;
+    }
+    if (childrenChanged) this.syncChildren(node, d);
+    node.dirtyFlags = 0;
   }
 
   /** Redraws the node's own content; true when the pixi child list must be rebuilt. */
@@ -210,6 +222,7 @@ export class DisplayTree implements RenderContext {
 
   destroy(): void {
     removeTreeObserver(this.observer);
+    stopListeningForDirtyNodes();
     this.root.destroy({ children: true });
   }
 }
