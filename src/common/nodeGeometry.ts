@@ -18,14 +18,41 @@ export function getNodePosition(path: string): Rect | null {
   return new Rect(x, y, node.width * Math.abs(node.scaleX), node.height * Math.abs(node.scaleY));
 }
 
-/** Draw order by weight, largest on top; weight 0 leaves a node's order alone. */
+// Scratch lists of playerZIndexSort, reused: the tavern views sort every frame.
+const sortedNodes: (Node | null)[] = [];
+const sortedWeights: number[] = [];
+
+/** Draw order by weight, largest on top (equal weights keep their order); weight 0 leaves a node's order alone. */
 export function playerZIndexSort(nodes: readonly Node[], weightOf: (node: Node) => number | null | undefined): void {
-  const weighed = nodes.map((node) => ({ node, weight: Number(weightOf(node)) || 0 })).filter((e) => e.weight !== 0);
-  weighed.sort((a, b) => b.weight - a.weight);
-  weighed.forEach((e, k) => {
-    const z = weighed.length - k;
-    if (e.node.zIndex !== z) e.node.zIndex = z;
-  });
+  let n = 0;
+  // An insertion sort: the order barely changes from one frame to the next.
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i];
+    const weight = Number(weightOf(node)) || 0;
+    if (weight === 0) continue;
+    let j = n;
+    while (j > 0 && sortedWeights[j - 1] < weight) {
+      sortedNodes[j] = sortedNodes[j - 1];
+      sortedWeights[j] = sortedWeights[j - 1];
+      j--;
+    }
+    sortedNodes[j] = node;
+    sortedWeights[j] = weight;
+    n++;
+  }
+  for (let k = 0; k < n; k++) {
+    const node = sortedNodes[k] as Node;
+    sortedNodes[k] = null;
+    const z = n - k;
+    if (node.zIndex !== z) node.zIndex = z;
+  }
+}
+
+/** Drops destroyed nodes from the list in place (no copy: the views do it every frame). */
+export function dropInvalidNodes(nodes: Node[]): void {
+  let k = 0;
+  for (let i = 0; i < nodes.length; i++) if (nodes[i].isValid) nodes[k++] = nodes[i];
+  nodes.length = k;
 }
 
 publish({ getNodePosition, playerZIndexSort });

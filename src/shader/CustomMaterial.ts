@@ -33,11 +33,13 @@ export class CustomMaterial extends Material {
   texture: Texture2D | null = null;
   private _color = new Color(255, 255, 255, 255);
   private readonly types = new Map<string, ParamType>();
+  private readonly names: string[] = [];
 
   constructor(effectName: string, params: readonly EffectParam[] | null | undefined, defines: readonly EffectDefine[] = []) {
     super(effectName);
     for (const p of params ?? []) {
       if (!p || typeof p.name !== "string" || !(p.type in COMPONENTS)) continue;
+      if (!this.types.has(p.name)) this.names.push(p.name);
       this.types.set(p.name, p.type);
       this.setProperty(p.name, zeroOf(p.type));
     }
@@ -53,8 +55,9 @@ export class CustomMaterial extends Material {
     this.version++;
   }
 
-  get paramNames(): string[] {
-    return [...this.types.keys()];
+  /** The effect's parameter names (one list, read every frame an effect animates: do not change it). */
+  get paramNames(): readonly string[] {
+    return this.names;
   }
 
   paramType(name: string): ParamType | null {

@@ -11,5 +11,7 @@ export const DirtyFlags = {
   CHILDREN: 8,
   /** active state */
   ACTIVE: 16,
-  ALL: 31,
+  /** values of the material a sprite draws with (an effect's time, its strength): handed to its filter, nothing redrawn */
+  UNIFORMS: 32,
+  ALL: 63,
 } as const;

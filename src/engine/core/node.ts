@@ -874,6 +874,11 @@ export class Node extends EventTarget {
     this.colorVersion++;
   }
 
+  /** Marks the values of the node's material changed: the renderer refreshes its effect, not its content. */
+  markUniformsDirty(): void {
+    this.dirtyFlags |= DirtyFlags.UNIFORMS;
+  }
+
   /** Marks drawn content changed (components call this when their frame, text or material changes). */
   markContentDirty(): void {
     this.dirtyFlags |= DirtyFlags.CONTENT;

@@ -10,5 +10,7 @@ export interface ContentView {
   display: Container;
   /** Redraws from the node's component; called when the node's content, size or colour changed. */
   update(node: Node, ctx: RenderContext): void;
+  /** Hands the values of the node's material to its effect; called when only those changed. */
+  syncUniforms?(): void;
   destroy(): void;
 }

@@ -40,8 +40,9 @@ const customFilters = new Map<string, MaterialFilterFactory>();
 
 /**
  * Lets an effect program (by its name) draw through a pixi filter. The factory is called again
- * whenever the sprite redraws, which includes every change of its material's values: keep one
- * filter per material and refresh its uniforms rather than making a new one each time.
+ * whenever the sprite redraws (frame, size, colour, a material bound): keep one filter per
+ * material. A change of the material's values alone does not redraw: it reaches the filter
+ * through its `syncUniforms` (see SpriteBoundFilter).
  */
 export function registerMaterialFilter(effectName: string, factory: MaterialFilterFactory): void {
   customFilters.set(effectName, factory);
@@ -154,6 +155,8 @@ export class DisplayTree implements RenderContext {
     let childrenChanged = (flags & DirtyFlags.CHILDREN) !== 0;
     if (flags & (DirtyFlags.CONTENT | DirtyFlags.COLOR)) {
       if (this.syncContent(node, d)) childrenChanged = true;
+    } else if (flags & DirtyFlags.UNIFORMS) {
+      d.content?.syncUniforms?.();
     }
     if (childrenChanged) this.syncChildren(node, d);
     node.dirtyFlags = 0;

@@ -15,4 +15,6 @@ export interface RenderContext {
 /** A filter that draws in the space of the object it is set on. */
 export interface SpriteBoundFilter {
   setTarget(target: Container | null): void;
+  /** Copies its material's current values into its uniforms. */
+  syncUniforms?(): void;
 }

@@ -58,13 +58,18 @@ export class SpriteView implements ContentView {
     const filters = grey ? (shown ? null : ctx.greyFilters()) : ctx.filtersFor(sprite.sharedMaterial);
     // Effects draw in the sprite's own space, so they are told which object they draw.
     if (filters) for (const f of filters) (f as Partial<SpriteBoundFilter>).setTarget?.(drawn);
-    // An animated effect changes its material's values every frame; its filter reads them when
-    // it draws, so the list is handed to pixi (which rebuilds its filter state) only on a change.
+    // The list is handed to pixi (which rebuilds its filter state) only when it changes; new
+    // material values reach the same filters through syncUniforms.
     if (filters !== this.filters || drawn.filters === null) {
       this.filters = filters;
       drawn.filters = filters;
     }
     this.applyFill(sprite, box);
+  }
+
+  syncUniforms(): void {
+    const filters = this.filters;
+    if (filters) for (const f of filters) (f as Partial<SpriteBoundFilter>).syncUniforms?.();
   }
 
   private rebuild(type: number, texture: Texture): void {

@@ -65,12 +65,13 @@ describe("Sprite", () => {
     expect(calls).toHaveLength(3);
   });
 
-  it("marks itself for drawing when its bound material's values change, and stops when it binds another", () => {
+  it("tells the renderer its bound material's values changed, without redrawing its content, and stops when it binds another", () => {
     const first = sprite.getMaterial(0)!;
     node.dirtyFlags = 0;
     first.setProperty("strength", 2);
-    expect(node.dirtyFlags & DirtyFlags.CONTENT).toBe(DirtyFlags.CONTENT);
+    expect(node.dirtyFlags).toBe(DirtyFlags.UNIFORMS);
     sprite.setState(SpriteState.GRAY);
+    expect(node.dirtyFlags & DirtyFlags.CONTENT).toBe(DirtyFlags.CONTENT);
     node.dirtyFlags = 0;
     first.setProperty("strength", 3);
     expect(node.dirtyFlags).toBe(0);

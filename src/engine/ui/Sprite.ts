@@ -207,8 +207,9 @@ export class Sprite extends Component {
     this.changed();
   }
 
-  // New parameter values reach the renderer's filter on the next draw.
-  private readonly onMaterialChanged = (): void => this.changed();
+  // New values of the bound material only refresh the effect's uniforms: the picture, the box and
+  // the filter list stay as they are, so an animated effect redraws nothing else every frame.
+  private readonly onMaterialChanged = (): void => this.node?.markUniformsDirty();
 
   /** Re-runs the material selection step (frame, state or activation changed). */
   refresh(): void {

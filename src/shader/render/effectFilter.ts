@@ -57,13 +57,17 @@ export class EffectFilter extends Filter {
   }
 
   /** Copies the material's tint and parameters into the program's uniforms when they changed. */
-  sync(): void {
+  syncUniforms(): void {
     const m = this.material;
     if (m.version === this.seen) return;
     this.seen = m.version;
     const c = m.color;
     // Opacity comes from the pixi tree (uAlpha), so the node's and its parents' agree.
-    (this.uniforms.color as Float32Array).set([c.r / 255, c.g / 255, c.b / 255, 1]);
+    const colour = this.uniforms.color as Float32Array;
+    colour[0] = c.r / 255;
+    colour[1] = c.g / 255;
+    colour[2] = c.b / 255;
+    colour[3] = 1;
     for (const name of m.paramNames) {
       const v = m.getParamValue(name);
       if (typeof v === "number") this.uniforms[name] = v;
@@ -83,7 +87,11 @@ export class EffectFilter extends Filter {
     this.place.uSpriteMatrix = filterManager.calculateSpriteMatrix(this.matrix, asSprite as never);
     const src = texture.source;
     const f = texture.frame;
-    (this.place.uSpriteFrame as Float32Array).set([f.x / src.width, f.y / src.height, f.width / src.width, f.height / src.height]);
+    const frame = this.place.uSpriteFrame as Float32Array;
+    frame[0] = f.x / src.width;
+    frame[1] = f.y / src.height;
+    frame[2] = f.width / src.width;
+    frame[3] = f.height / src.height;
     let alpha = 1;
     for (let c: Container | null = target; c; c = c.parent) alpha *= c.alpha;
     this.place.uAlpha = alpha;
@@ -91,7 +99,8 @@ export class EffectFilter extends Filter {
   }
 
   override apply(filterManager: FilterSystem, input: Texture, output: RenderSurface, clearMode: boolean): void {
-    this.sync();
+    // Also here: several sprites may share the material, and only the marked one was told.
+    this.syncUniforms();
     this.placeSprite(filterManager);
     super.apply(filterManager, input, output, clearMode);
   }

@@ -5,7 +5,7 @@ import { Component, Node, SpriteAtlas, callFunc, moveTo, registerComponent, reso
 import { buildEff, setFrame } from "../kit/artSetters";
 import { getBgpath, getbuffspath, getbuildeffpath, getplayerpath } from "../../common/assetPaths";
 import { setSpriteFrame } from "../kit/setters";
-import { playerZIndexSort } from "../../common/nodeGeometry";
+import { dropInvalidNodes, playerZIndexSort } from "../../common/nodeGeometry";
 import { CacheManager } from "../../manager/CacheManager";
 import { AppEvent, MirrorEvent, NaviPage, noticeApp, noticeMirror, onApp, onMirror } from "../../manager/ClientEvents";
 import { PathFind } from "../../manager/path/PathFind";
@@ -106,7 +106,7 @@ export class IndoorView extends Component {
   }
 
   override update(): void {
-    this.depthList = this.depthList.filter((node) => node.isValid);
+    dropInvalidNodes(this.depthList);
     playerZIndexSort(this.depthList, weightOf);
     this.staff.updateRibbon();
   }

@@ -7,7 +7,7 @@ import { LanguageManager } from "../../manager/LanguageManager";
 import { getSource } from "../../common/assetPaths";
 import { loadAni, loadFrame, setFrame } from "./artSetters";
 import { canvasNode } from "../../common/canvasTree";
-import { getNodePosition, playerZIndexSort } from "../../common/nodeGeometry";
+import { dropInvalidNodes, getNodePosition, playerZIndexSort } from "../../common/nodeGeometry";
 import { fontPathOf, setSpriteBack, setSpriteFrame, setText } from "./setters";
 import { installFakeArt, removeFakeArt, requested } from "../../common/testing/fakeArt";
 import { actorNode } from "./testing/actorNode";
@@ -162,5 +162,22 @@ describe("node geometry", () => {
     });
     playerZIndexSort(nodes, (n) => Number(n.name));
     expect(nodes.map((n) => n.zIndex)).toEqual([2, 7, 1, 3]);
+  });
+
+  it("playerZIndexSort keeps the list order among equal weights, sort after sort", () => {
+    const nodes = ["a", "b", "c", "d"].map((name) => new Node(name));
+    const weight: Record<string, number> = { a: 4, b: 4, c: 8, d: 4 };
+    for (let i = 0; i < 2; i++) {
+      playerZIndexSort(nodes, (n) => weight[n.name]);
+      expect(nodes.map((n) => n.zIndex)).toEqual([3, 2, 4, 1]);
+    }
+  });
+
+  it("dropInvalidNodes empties destroyed nodes out of the same list", () => {
+    const nodes = ["a", "b", "c"].map((name) => new Node(name));
+    const list = nodes.slice();
+    nodes[1].destroy();
+    dropInvalidNodes(list);
+    expect(list.map((n) => n.name)).toEqual(["a", "c"]);
   });
 });

@@ -5,7 +5,7 @@ import { Component, Node, registerComponent } from "../../engine";
 import { buildEff, setFrame } from "../kit/artSetters";
 import { getBgpath, getbuildeffpath } from "../../common/assetPaths";
 import { setSpriteFrame } from "../kit/setters";
-import { playerZIndexSort } from "../../common/nodeGeometry";
+import { dropInvalidNodes, playerZIndexSort } from "../../common/nodeGeometry";
 import { showNotice } from "../kit/notices";
 import { showView } from "../kit/viewStack";
 import { AudioManager } from "../../manager/AudioManager";
@@ -132,7 +132,7 @@ export class OutdoorView extends Component {
   }
 
   override update(): void {
-    this.depthList = this.depthList.filter((node) => node.isValid);
+    dropInvalidNodes(this.depthList);
     playerZIndexSort(this.depthList, weightOf);
   }
 
