@@ -6,10 +6,12 @@ import { SpriteFrame, Texture2D, director } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
 import { buildTavernScene, median } from "../fullTavernScene";
 
-// Chromium coarsens performance.now(), so time batches of frames and take the median batch.
-const BATCH = 10;
-const FRAMES = 2400;
-const WARM = 200;
+// Chromium coarsens performance.now() to 0.1 ms, so time batches of frames and take the median
+// batch. A batch of 10 frames read the 0.13 ms frame in steps of 0.01 ms, 7% of it, too coarse
+// for a 10% goal; 50 read it in steps of 0.002 ms.
+const BATCH = 50;
+const FRAMES = 5000;
+const WARM = 250;
 
 function pictures(): HTMLCanvasElement[] {
   return ["#e2574c", "#4c9be2", "#f1c40f", "#7dbb5a"].map((colour) => {
