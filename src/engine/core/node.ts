@@ -941,7 +941,8 @@ export class Node extends EventTarget {
   private _transformChanged(event: string): void {
     this._localDirty = true;
     this._markWorldDirty();
-    this.dirtyFlags |= DirtyFlags.TRANSFORM;
+    // Moved every frame by actions: set the flag (and list the node) only if not yet set.
+    if ((this._dirtyFlags & DirtyFlags.TRANSFORM) === 0) this.dirtyFlags = this._dirtyFlags | DirtyFlags.TRANSFORM;
     this.transformVersion++;
     if (this._bubbling) this.emit(event);
   }

@@ -70,6 +70,7 @@ export class DisplayTree implements RenderContext {
   private grey: Filter[] | null = null;
   private readonly observer: TreeObserver;
   private scene: Node | null = null;
+  private readonly want: Container[] = [];
 
   constructor() {
     this.observer = {
@@ -115,8 +116,8 @@ export class DisplayTree implements RenderContext {
     for (let i = 0; i < list.length; i++) {
       const node = list[i];
       node._listedDirty = false;
-      if (node.activeInHierarchy) this.syncNode(node);
-      else if (!node.active && (node === scene || node.parent?.activeInHierarchy)) this.hide(node);
+      if (node._activeInHierarchy) this.syncNode(node);
+      else if (!node._active && (node === scene || node._parent?._activeInHierarchy)) this.hide(node);
       // Below a hidden node or outside the scene: the flags wait until it shows again, when
       // activation marks every node that shows.
     }
@@ -190,7 +191,9 @@ export class DisplayTree implements RenderContext {
 
   private syncChildren(node: Node, d: NodeDisplay): void {
     const c = d.container;
-    const want: Container[] = [];
+    // Reused: depth sorting reorders children most frames.
+    const want = this.want;
+    want.length = 0;
     if (d.content) want.push(d.content.display);
     for (const child of node.children) want.push(this.displayOf(child).container);
     const maskObject = d.mask?.object;
@@ -198,7 +201,10 @@ export class DisplayTree implements RenderContext {
     const have = c.children;
     let same = have.length === want.length;
     for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
-    if (same) return;
+    if (same) {
+      want.length = 0;
+      return;
+    }
     let members = have.length === want.length;
     for (let i = 0; members && i < want.length; i++) members = want[i].parent === c;
     if (members) {
@@ -206,11 +212,13 @@ export class DisplayTree implements RenderContext {
       // rather than detaching and re-adding every child.
       c.sortableChildren = true;
       for (let i = 0; i < want.length; i++) if (want[i].zIndex !== i) want[i].zIndex = i;
+      want.length = 0;
       return;
     }
     c.removeChildren();
     if (want.length) c.addChild(...want);
     if (c.sortableChildren) for (let i = 0; i < want.length; i++) want[i].zIndex = i;
+    want.length = 0;
   }
 
   private release(node: Node): void {
