@@ -43,7 +43,7 @@ test("Chromium: ours against raw pixi.js", async () => {
   const ratio = r.ours / r.raw;
   record(
     "engine / plain pixi.js, same display list",
-    `${ratio.toFixed(2)} (ours ${r.ours.toFixed(3)} ms: engine ${r.engine.toFixed(3)}, draw ${r.draw.toFixed(3)}; pixi ${r.raw.toFixed(3)} ms)`,
+    `${ratio.toFixed(2)} (ours ${r.ours.toFixed(3)} ms: engine ${r.engine.toFixed(3)}, draw ${r.draw.toFixed(3)}; pixi ${r.raw.toFixed(3)} ms; draw calls ${r.drawCalls.ours} / ${r.drawCalls.raw})`,
     "<= 1.10",
     ratio <= 1.1,
   );

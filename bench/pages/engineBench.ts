@@ -5,6 +5,7 @@ import type { PixiApp } from "../../src/engine/render/pixiApp";
 import { SpriteFrame, Texture2D, director } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
 import { buildTavernScene, median } from "../fullTavernScene";
+import { countDraws } from "./drawCounter";
 
 // Chromium coarsens performance.now() to 0.1 ms, so time batches of frames and take the median
 // batch. A batch of 10 frames read the 0.13 ms frame in steps of 0.01 ms, 7% of it, too coarse
@@ -144,10 +145,18 @@ async function main(): Promise<void> {
       rawTotal.push(r / BATCH);
     }
   }
+  // Both must draw alike for the comparison to hold: draw calls per frame of each, after timing.
+  const counter = countDraws((a.app as PixiApp).renderer);
+  const drawsOf = (r: Runner) => {
+    counter.reset();
+    for (let k = 0; k < 10; k++) r.frame();
+    return counter.draws / 10;
+  };
+  const drawCalls = { ours: drawsOf(a), raw: drawsOf(b) };
   b.destroy();
   a.destroy();
   Object.assign(window, {
-    __bench: { ours: median(oursTotal), engine: median(oursEngine), draw: median(oursDraw), raw: median(rawTotal), done: true },
+    __bench: { ours: median(oursTotal), engine: median(oursEngine), draw: median(oursDraw), raw: median(rawTotal), drawCalls, done: true },
   });
 }
 
