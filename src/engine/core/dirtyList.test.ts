@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DirtyFlags } from "./dirtyFlags";
-import { dirtyList, listenForDirtyNodes, stopListeningForDirtyNodes } from "./dirtyList";
+import { clearDirtyList, dirtyList, listenForDirtyNodes, stopListeningForDirtyNodes } from "./dirtyList";
 import { Node } from "./node";
 import { Scene } from "./scene";
 
 /** A renderer's frame: takes the listed nodes, syncs (clears) those that show; returns their names. */
 function sync(): string[] {
   const seen: string[] = [];
-  for (let i = 0; i < dirtyList.nodes.length; i++) {
-    const node = dirtyList.nodes[i];
+  for (let i = 0; i < dirtyList.count; i++) {
+    const node = dirtyList.nodes[i] as Node;
     node._listedDirty = false;
     if (!node.activeInHierarchy) continue;
     seen.push(node.name);
     node.dirtyFlags = 0;
   }
-  dirtyList.nodes.length = 0;
+  clearDirtyList();
   return seen;
 }
 
@@ -63,7 +63,7 @@ describe("the nodes a renderer syncs", () => {
     sync();
     n.b.addChild(n.a1);
     const flags: Record<string, number> = {};
-    for (const node of dirtyList.nodes) flags[node.name] = node.dirtyFlags;
+    for (let i = 0; i < dirtyList.count; i++) flags[dirtyList.nodes[i]!.name] = dirtyList.nodes[i]!.dirtyFlags;
     expect(flags).toEqual({ a: DirtyFlags.CHILDREN, b: DirtyFlags.CHILDREN });
   });
 
@@ -71,7 +71,7 @@ describe("the nodes a renderer syncs", () => {
     stopListeningForDirtyNodes();
     const n = tree();
     n.a2.setPosition(5, 5);
-    expect(dirtyList.nodes).toEqual([]);
+    expect(dirtyList.count).toBe(0);
     listenForDirtyNodes();
   });
 });

@@ -3,12 +3,19 @@ import type { Node } from "./node";
 /**
  * The nodes whose dirty flags were set since the renderer last took them, so a frame touches
  * only what changed instead of walking the tree. Kept only while a renderer listens, so a
- * headless game collects nothing.
+ * headless game collects nothing. `nodes` holds `count` entries and never shrinks: emptying an
+ * array drops its storage, and it would grow again, allocating, every frame.
  */
 export const dirtyList = {
   listeners: 0,
-  nodes: [] as Node[],
+  nodes: [] as (Node | null)[],
+  count: 0,
 };
+
+/** @internal Called by a node the first time its flags are set since it was last taken. */
+export function listDirtyNode(node: Node): void {
+  dirtyList.nodes[dirtyList.count++] = node;
+}
 
 export function listenForDirtyNodes(): void {
   dirtyList.listeners++;
@@ -22,6 +29,9 @@ export function stopListeningForDirtyNodes(): void {
 /** Empties the list; the nodes keep their flags and are listed again when next marked. */
 export function clearDirtyList(): void {
   const list = dirtyList.nodes;
-  for (let i = 0; i < list.length; i++) list[i]._listedDirty = false;
-  list.length = 0;
+  for (let i = 0; i < dirtyList.count; i++) {
+    (list[i] as Node)._listedDirty = false;
+    list[i] = null;
+  }
+  dirtyList.count = 0;
 }

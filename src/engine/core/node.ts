@@ -8,7 +8,7 @@ import type { Component } from "./component";
 import { classNameOf, getComponentClass, type ComponentClass } from "./componentRegistry";
 import { director } from "./director";
 import { DirtyFlags } from "./dirtyFlags";
-import { dirtyList } from "./dirtyList";
+import { dirtyList, listDirtyNode } from "./dirtyList";
 import { reportError, warn } from "./errors";
 import { EventTarget } from "./eventTarget";
 import { treeObservers } from "./treeObserver";
@@ -131,7 +131,7 @@ export class Node extends EventTarget {
     this._dirtyFlags = flags;
     if (flags !== 0 && !this._listedDirty && dirtyList.listeners > 0) {
       this._listedDirty = true;
-      dirtyList.nodes.push(this);
+      listDirtyNode(this);
     }
   }
   /** Change counters for consumers that cannot clear flags (several observers). */

@@ -70,7 +70,7 @@ export class DisplayTree implements RenderContext {
   private grey: Filter[] | null = null;
   private readonly observer: TreeObserver;
   private scene: Node | null = null;
-  private readonly want: Container[] = [];
+  private readonly want: (Container | null)[] = [];
 
   constructor() {
     this.observer = {
@@ -113,15 +113,16 @@ export class DisplayTree implements RenderContext {
     }
     // Syncing a node may list more (children met for the first time): the loop takes those too.
     const list = dirtyList.nodes;
-    for (let i = 0; i < list.length; i++) {
-      const node = list[i];
+    for (let i = 0; i < dirtyList.count; i++) {
+      const node = list[i] as Node;
+      list[i] = null;
       node._listedDirty = false;
       if (node._activeInHierarchy) this.syncNode(node);
       else if (!node._active && (node === scene || node._parent?._activeInHierarchy)) this.hide(node);
       // Below a hidden node or outside the scene: the flags wait until it shows again, when
       // activation marks every node that shows.
     }
-    list.length = 0;
+    dirtyList.count = 0;
   }
 
   private displayOf(node: Node): NodeDisplay {
@@ -191,34 +192,34 @@ export class DisplayTree implements RenderContext {
 
   private syncChildren(node: Node, d: NodeDisplay): void {
     const c = d.container;
-    // Reused: depth sorting reorders children most frames.
+    // One list reused (depth sorting reorders children most frames), filled to n and never
+    // emptied: emptying an array drops its storage, so it would allocate again every frame.
     const want = this.want;
-    want.length = 0;
-    if (d.content) want.push(d.content.display);
-    for (const child of node.children) want.push(this.displayOf(child).container);
+    let n = 0;
+    if (d.content) want[n++] = d.content.display;
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) want[n++] = this.displayOf(kids[i]).container;
     const maskObject = d.mask?.object;
-    if (maskObject) want.push(maskObject);
+    if (maskObject) want[n++] = maskObject;
     const have = c.children;
-    let same = have.length === want.length;
-    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
-    if (same) {
-      want.length = 0;
-      return;
-    }
-    let members = have.length === want.length;
-    for (let i = 0; members && i < want.length; i++) members = want[i].parent === c;
+    let same = have.length === n;
+    for (let i = 0; same && i < n; i++) same = have[i] === want[i];
+    let members = !same && have.length === n;
+    for (let i = 0; members && i < n; i++) members = (want[i] as Container).parent === c;
     if (members) {
       // Only the order changed (depth sorting does this every frame): let pixi sort in place
       // rather than detaching and re-adding every child.
       c.sortableChildren = true;
-      for (let i = 0; i < want.length; i++) if (want[i].zIndex !== i) want[i].zIndex = i;
-      want.length = 0;
-      return;
+      for (let i = 0; i < n; i++) {
+        const w = want[i] as Container;
+        if (w.zIndex !== i) w.zIndex = i;
+      }
+    } else if (!same) {
+      c.removeChildren();
+      for (let i = 0; i < n; i++) c.addChild(want[i] as Container);
+      if (c.sortableChildren) for (let i = 0; i < n; i++) (want[i] as Container).zIndex = i;
     }
-    c.removeChildren();
-    if (want.length) c.addChild(...want);
-    if (c.sortableChildren) for (let i = 0; i < want.length; i++) want[i].zIndex = i;
-    want.length = 0;
+    for (let i = 0; i < n; i++) want[i] = null;
   }
 
   private release(node: Node): void {
