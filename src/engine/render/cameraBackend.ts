@@ -1,4 +1,4 @@
-import { Matrix, Rectangle, RenderTexture as PixiRenderTexture, type Container } from "pixi.js";
+import { Container, Matrix, Rectangle, RenderTexture as PixiRenderTexture } from "pixi.js";
 import type { PixiApp } from "./pixiApp";
 import type { Node } from "../core/node";
 import type { RenderBackend } from "../ui/camera/renderBackend";
@@ -33,8 +33,8 @@ export function createCameraBackend(app: PixiApp, tree: DisplayTree, sceneOf: ()
         app.render();
         return;
       }
-      const display = root.renderData as { container?: Container } | null;
-      const container = display?.container;
+      // The renderer keeps each node's pixi container in its render data.
+      const container = root.renderData instanceof Container ? root.renderData : null;
       if (!container) return;
       const rt = targetFor(target);
       // Design space has y up from the bottom edge; the target's rows run from the top.

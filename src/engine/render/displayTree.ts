@@ -26,11 +26,18 @@ const enum Kind {
   Rich,
 }
 
-class NodeDisplay {
-  readonly container = new Container();
+/**
+ * A node's pixi container, with what the renderer keeps of it: one object, so syncing a moved
+ * node reaches its container without a further hop.
+ */
+class NodeDisplay extends Container {
   content: ContentView | null = null;
   kind = Kind.None;
-  mask: MaskView | null = null;
+  maskView: MaskView | null = null;
+  // Rotation and scale last handed to pixi: a node that only moves leaves pixi's own objects alone.
+  shownAngle = 0;
+  shownScaleX = 1;
+  shownScaleY = 1;
 }
 
 /** Turns a material into the filters that draw it; the shader layer adds its effects here. */
@@ -105,7 +112,7 @@ export class DisplayTree implements RenderContext {
     if (scene !== this.scene) {
       this.root.removeChildren();
       this.scene = scene;
-      if (scene) this.root.addChild(this.displayOf(scene).container);
+      if (scene) this.root.addChild(this.displayOf(scene));
     }
     if (!scene) {
       clearDirtyList();
@@ -129,7 +136,7 @@ export class DisplayTree implements RenderContext {
     let d = node.renderData as NodeDisplay | null;
     if (!(d instanceof NodeDisplay)) {
       d = new NodeDisplay();
-      d.container.label = node.name;
+      d.label = node.name;
       node.renderData = d;
       node.dirtyFlags = DirtyFlags.ALL;
     }
@@ -138,22 +145,31 @@ export class DisplayTree implements RenderContext {
 
   /** An inactive node under a shown parent: hidden, its pending changes kept for when it shows. */
   private hide(node: Node): void {
-    this.displayOf(node).container.visible = false;
+    this.displayOf(node).visible = false;
   }
 
   private syncNode(node: Node): void {
     const d = this.displayOf(node);
-    const c = d.container;
-    c.visible = true;
+    d.visible = true;
     const flags = node.dirtyFlags;
     if (flags === 0) return;
     if (flags & DirtyFlags.TRANSFORM) {
       // The engine's y axis points up and its angles turn counter-clockwise; pixi's point down.
-      c.position.set(node.x, -node.y);
-      c.rotation = -node.angle * DEG_TO_RAD;
-      c.scale.set(node.scaleX, node.scaleY);
+      d.position.set(node.x, -node.y);
+      const angle = node.angle;
+      if (angle !== d.shownAngle) {
+        d.shownAngle = angle;
+        d.rotation = -angle * DEG_TO_RAD;
+      }
+      const sx = node.scaleX;
+      const sy = node.scaleY;
+      if (sx !== d.shownScaleX || sy !== d.shownScaleY) {
+        d.shownScaleX = sx;
+        d.shownScaleY = sy;
+        d.scale.set(sx, sy);
+      }
     }
-    if (flags & DirtyFlags.COLOR) c.alpha = node.opacity / 255;
+    if (flags & DirtyFlags.COLOR) d.alpha = node.opacity / 255;
     let childrenChanged = (flags & DirtyFlags.CHILDREN) !== 0;
     if (flags & (DirtyFlags.CONTENT | DirtyFlags.COLOR)) {
       if (this.syncContent(node, d)) childrenChanged = true;
@@ -180,26 +196,26 @@ export class DisplayTree implements RenderContext {
       if (d.content.display !== before) rebuild = true;
     }
     const hasMask = enabledComponent(node, Mask) !== null;
-    if (hasMask && !d.mask) d.mask = new MaskView();
-    if (d.mask) {
-      const before = d.mask.object;
-      d.mask.update(node, d.container, this);
-      if (d.mask.object !== before) rebuild = true;
-      if (!hasMask && !d.mask.object) d.mask = null;
+    if (hasMask && !d.maskView) d.maskView = new MaskView();
+    if (d.maskView) {
+      const before = d.maskView.object;
+      d.maskView.update(node, d, this);
+      if (d.maskView.object !== before) rebuild = true;
+      if (!hasMask && !d.maskView.object) d.maskView = null;
     }
     return rebuild;
   }
 
   private syncChildren(node: Node, d: NodeDisplay): void {
-    const c = d.container;
+    const c: Container = d;
     // One list reused (depth sorting reorders children most frames), filled to n and never
     // emptied: emptying an array drops its storage, so it would allocate again every frame.
     const want = this.want;
     let n = 0;
     if (d.content) want[n++] = d.content.display;
     const kids = node.children;
-    for (let i = 0; i < kids.length; i++) want[n++] = this.displayOf(kids[i]).container;
-    const maskObject = d.mask?.object;
+    for (let i = 0; i < kids.length; i++) want[n++] = this.displayOf(kids[i]);
+    const maskObject = d.maskView?.object;
     if (maskObject) want[n++] = maskObject;
     const have = c.children;
     let same = have.length === n;
@@ -227,9 +243,9 @@ export class DisplayTree implements RenderContext {
     if (!(d instanceof NodeDisplay)) return;
     node.renderData = null;
     d.content?.destroy();
-    d.mask?.destroy(d.container);
-    d.container.removeFromParent();
-    d.container.destroy();
+    d.maskView?.destroy(d);
+    d.removeFromParent();
+    d.destroy();
   }
 
   destroy(): void {
