@@ -19,33 +19,31 @@ export function getNodePosition(path: string): Rect | null {
 }
 
 // Scratch lists of playerZIndexSort, reused: the tavern views sort every frame.
-const sortedNodes: (Node | null)[] = [];
-const sortedWeights: number[] = [];
+const sortNodes: (Node | null)[] = [];
+const sortWeights: number[] = [];
+const sortOrder: number[] = [];
+// Largest weight first; equal weights keep their list order.
+const byWeight = (a: number, b: number): number => sortWeights[b] - sortWeights[a] || a - b;
 
 /** Draw order by weight, largest on top (equal weights keep their order); weight 0 leaves a node's order alone. */
 export function playerZIndexSort(nodes: readonly Node[], weightOf: (node: Node) => number | null | undefined): void {
   let n = 0;
-  // An insertion sort: the order barely changes from one frame to the next.
   for (let i = 0; i < nodes.length; i++) {
-    const node = nodes[i];
-    const weight = Number(weightOf(node)) || 0;
+    const weight = Number(weightOf(nodes[i])) || 0;
     if (weight === 0) continue;
-    let j = n;
-    while (j > 0 && sortedWeights[j - 1] < weight) {
-      sortedNodes[j] = sortedNodes[j - 1];
-      sortedWeights[j] = sortedWeights[j - 1];
-      j--;
-    }
-    sortedNodes[j] = node;
-    sortedWeights[j] = weight;
+    sortNodes[n] = nodes[i];
+    sortWeights[n] = weight;
     n++;
   }
+  if (sortOrder.length !== n) sortOrder.length = n;
+  for (let i = 0; i < n; i++) sortOrder[i] = i;
+  sortOrder.sort(byWeight);
   for (let k = 0; k < n; k++) {
-    const node = sortedNodes[k] as Node;
-    sortedNodes[k] = null;
+    const node = sortNodes[sortOrder[k]] as Node;
     const z = n - k;
     if (node.zIndex !== z) node.zIndex = z;
   }
+  for (let i = 0; i < n; i++) sortNodes[i] = null;
 }
 
 /** Drops destroyed nodes from the list in place (no copy: the views do it every frame). */
