@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
-import { MAP_LRU, PIXI_ABSENT, PIXI_COLOUR, PIXI_SWAPS, PIXI_UNUSED, type PixiSwap } from "./pixiTrims";
+import { PIXI_ABSENT, PIXI_COLOUR, PIXI_SWAPS, PIXI_UNUSED, type PixiSwap } from "./pixiTrims";
 
 /** The module's source without the named imports and their uses in lists; null when a name is not found. */
 export function dropRegistrations(code: string, names: readonly string[]): string | null {
@@ -109,13 +109,13 @@ export function pixiWebGLOnly(): Plugin {
 
 /**
  * The swaps for the dev server's pre-bundled pixi, so pages served in development draw with the
- * shaders and text styles players get. The dropped registrations stay: that bundle runs all of
+ * shaders players get. The dropped registrations stay: that bundle runs all of
  * pixi's modules, Graphics' own registration among them.
  */
 export function pixiWebGLOnlyDeps(): { name: string; transform: (this: TrimContext, code: string, id: string) => ReturnType<typeof trim> } {
   // The dev server keeps its pre-bundle while the names of these plugins stay the same: the
   // name carries the trims, so changing one bundles pixi again.
-  const tables = { PIXI_UNUSED, PIXI_SWAPS, MAP_LRU, colour: readFileSync(PIXI_COLOUR, "utf8") };
+  const tables = { PIXI_UNUSED, PIXI_SWAPS, colour: readFileSync(PIXI_COLOUR, "utf8") };
   const trims = JSON.stringify(tables, (_key, v: unknown) => (typeof v === "function" || v instanceof RegExp ? String(v) : v));
   return {
     name: `pixi-webgl-only-deps-${createHash("sha256").update(trims).digest("hex").slice(0, 12)}`,

@@ -11,7 +11,8 @@ export const PIXI_UNUSED: Readonly<Record<string, readonly string[]>> = {
   "rendering/init.mjs": ["VideoSource"],
   "filters/init.mjs": ["CanvasFilterSystem"],
   "scene/graphics/init.mjs": ["CanvasGraphicsPipe", "CanvasGraphicsContextSystem"],
-  "scene/text/init.mjs": ["CanvasRendererTextSystem"],
+  // Text is drawn by our own canvas sprite: pixi's text systems and pipe are never used.
+  "scene/text/init.mjs": ["CanvasRendererTextSystem", "CanvasTextSystem", "CanvasTextPipe"],
   "scene/sprite-nine-slice/init.mjs": ["CanvasNineSliceSpritePipe"],
   "scene/sprite-tiling/init.mjs": ["CanvasTilingSpritePipe"],
   // The game masks with its own stencil shapes, never with pixi's Graphics.
@@ -43,8 +44,8 @@ const noGpuFrom: PixiSwap = {
   replace: () => '      throw new Error("WebGPU programs are left out of this build");\n',
 };
 
-// The game fills and strokes text with plain colours: gradient and pattern fills are never made,
-// so a class that refuses to be made stands in for each, and the checks for them stay false.
+// The game fills with plain colours: gradient and pattern fills are never made, so a class that
+// refuses to be made stands in for each, and the checks for them stay false.
 const noFill = (name: "FillGradient" | "FillPattern"): PixiSwap => ({
   find: new RegExp(`^import \\{ ${name} \\} from '[^']*/fill/${name}\\.mjs';\\n`, "m"),
   replace: () => `class ${name} {\n  constructor() {\n    throw new Error("${name} is left out of this build");\n  }\n}\n`,
@@ -61,15 +62,6 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
   "filters/Filter.mjs": [noGpuFrom],
   "rendering/renderers/shared/shader/Shader.mjs": [noGpuFrom],
   "scene/graphics/shared/utils/convertFillInputToFillStyle.mjs": noFills,
-  // No text style of the game has tag styles.
-  "scene/text/canvas/CanvasTextMetrics.mjs": [
-    // The measurement cache only needs has, get and set: a Map kept in order of use will do.
-    { find: "import { lru } from 'tiny-lru';\n", replace: () => MAP_LRU },
-    {
-      find: "import { measureTaggedText } from './utils/measureTaggedText.mjs';\n",
-      replace: () => 'const measureTaggedText = () => {\n  throw new Error("Tagged text is left out of this build");\n};\n',
-    },
-  ],
   // Colours reach pixi as numbers, and pixi spells its own in hex: a small reader of hex strings
   // and rgb objects stands in for colord and its colour names.
   "color/Color.mjs": [
@@ -85,75 +77,10 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
   "rendering/renderers/gl/texture/utils/mapFormatToGlInternalFormat.mjs": [
     { find: /^ {4}\/\/ Compressed formats\n[^]*?\n {4}\} : \{\}\n(?= {2}\};)/m, replace: () => "" },
   ],
-  // Text styles only read the default fill and stroke of Graphics: a copy of the two objects
-  // keeps Graphics' paths, tessellation and SVG parsing out of the bundle.
-  "scene/text/TextStyle.mjs": [
-    ...noFills,
-    // Without colour names (see Color.mjs), black is spelt out: as the default fill and shadow
-    // and as what a fill of 0 is read as.
-    { find: '  fill: "black",\n', replace: () => '  fill: "#000000",\n' },
-    { find: '  color: "black",\n', replace: () => '  color: "#000000",\n' },
-    { find: 'value === 0 ? "black" : value', replace: () => 'value === 0 ? "#000000" : value' },
-    {
-      find: "import { GraphicsContext } from '../graphics/shared/GraphicsContext.mjs';\n",
-      from: "scene/graphics/shared/GraphicsContext.mjs",
-      replace: (context) => {
-        const fill = styleLiteral(context, "defaultFillStyle");
-        const stroke = styleLiteral(context, "defaultStrokeStyle");
-        if (!fill || !stroke) return null;
-        return (
-          "import { Texture } from '../../rendering/renderers/shared/texture/Texture.mjs';\n" +
-          `const GraphicsContext = { defaultFillStyle: ${fill}, defaultStrokeStyle: ${stroke} };\n`
-        );
-      },
-    },
-  ],
-  // Text fills with a picture only need this one helper of the canvas renderer's utilities.
-  "scene/text/canvas/utils/getCanvasFillStyle.mjs": [
-    ...noFills,
-    {
-      find: "import { canvasUtils } from '../../../../rendering/renderers/canvas/utils/canvasUtils.mjs';\n",
-      from: "rendering/renderers/canvas/utils/canvasUtils.mjs",
-      replace: (utils) => {
-        const helper = /^ {2}applyPatternTransform: (\(pattern, matrix, invert = true\) => \{\n[^]*?\n {2}\}),\n/m.exec(utils);
-        return helper ? `const canvasUtils = { applyPatternTransform: ${helper[1]} };\n` : null;
-      },
-    },
-  ],
 };
-
-/** A least-recently-used cache of at most `max` entries, on a Map, for pixi's text measurements. */
-export const MAP_LRU = `const lru = (max) => {
-  const items = new Map();
-  return {
-    has: (key) => items.has(key),
-    get(key) {
-      if (!items.has(key)) return undefined;
-      const value = items.get(key);
-      items.delete(key);
-      items.set(key, value);
-      return value;
-    },
-    set(key, value) {
-      items.delete(key);
-      items.set(key, value);
-      if (items.size > max) items.delete(items.keys().next().value);
-      return this;
-    },
-  };
-};
-`;
 
 /** Our stand-in for colord in pixi's Color. */
 export const PIXI_COLOUR = fileURLToPath(new URL("../src/engine/render/pixiColour.ts", import.meta.url));
-
-/** The object literal pixi's GraphicsContext assigns to one of its default styles. */
-export function styleLiteral(context: string, name: string): string | null {
-  const m = new RegExp(`^_GraphicsContext\\.${name} = (\\{\\n[^]*?\\n\\});$`, "m").exec(context);
-  // Only plain values and the white texture: anything else would need more than Texture.
-  if (!m || /\b(?!Texture\.WHITE\b)[A-Z_$][\w$]*\.\w/.test(m[1].replace(/\/\*\*.*?\*\//g, ""))) return null;
-  return m[1];
-}
 
 /**
  * Pixi modules that must not be bundled: the trims above leave them out, and some swap in copies
@@ -166,7 +93,8 @@ export const PIXI_ABSENT: readonly RegExp[] = [
   /\/rendering\/renderers\/canvas\//,
   /\.wgsl\.mjs$/,
   /\/scene\/graphics\/shared\/fill\/Fill(Gradient|Pattern)\.mjs$/,
-  /\/scene\/text\/canvas\/utils\/measureTaggedText\.mjs$/,
+  // All of pixi's text: labels draw with our own canvas sprite.
+  /\/scene\/text\//,
   /\/colord\//,
   /\/tiny-lru\//,
 ];
