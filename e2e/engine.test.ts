@@ -128,6 +128,19 @@ test.each([
   await saveScreenshot(page, `engine-renderer-cases-${width}x${height}`);
 });
 
+test("a text sprite draws only when its text or style changes and it shows, has room for its outline, and lets its texture go", async () => {
+  type Step = { draws: number; width: number; height: number; shownWidth: number; shownHeight: number };
+  const r = await call<{ first: Step; same: Step; outlined: Step; hidden: Step; shown: Step; keptSource: boolean; sourceGone: boolean; onStage: boolean }>("textSpriteSteps");
+  expect([r.first.draws, r.same.draws, r.outlined.draws, r.hidden.draws, r.shown.draws]).toEqual([1, 1, 2, 2, 3]);
+  // An outline of 3 is a stroke of 6 straddling the edge: 3 more on every side, give or take rounding.
+  for (const grow of [r.outlined.width - r.first.width, r.outlined.height - r.first.height]) expect(Math.abs(grow - 6)).toBeLessThanOrEqual(1);
+  // Shown at the size of each new drawing, not stretched to the first.
+  for (const s of [r.first, r.outlined, r.shown]) expect([s.shownWidth, s.shownHeight]).toEqual([s.width, s.height]);
+  expect(r.keptSource).toBe(true);
+  expect(r.sourceGone).toBe(true);
+  expect(r.onStage).toBe(false);
+});
+
 test("a child sent down after it was drawn goes under its sibling on the next frame", async () => {
   await page.setViewportSize({ width: 405, height: 720 });
   await call("showRendererCases");

@@ -56,7 +56,7 @@ describe("choosing what to trim by module", () => {
     ["a registration, for the build", "rendering/renderers/gl/WebGLRenderer.mjs", true, "trimmed"],
     // The dev server's bundle runs all of pixi, Graphics' registration too: its adaptor stays.
     ["a registration, for the dev server", "rendering/renderers/gl/WebGLRenderer.mjs", false, "same"],
-    ["a swap, for the dev server", "color/Color.mjs", false, "trimmed"],
+    ["a swap, for the dev server", "scene/text/TextStyle.mjs", false, "trimmed"],
   ])("%s", (_what, file, drops, want) => {
     const path = file.startsWith("src/") ? file : id(file);
     const code = readFileSync(path, "utf8");

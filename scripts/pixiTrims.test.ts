@@ -14,9 +14,11 @@ describe("the trims against the pixi this project installs", () => {
     for (const [file, swaps] of Object.entries(PIXI_SWAPS)) expect(swapPieces(pixi(file), swaps, pixi), file).not.toBeNull();
   });
 
-  it("leaves colord out of pixi's colours", () => {
+  it("leaves no colour name in text styles once the names are gone", () => {
     const colorModule = swapPieces(pixi("color/Color.mjs"), PIXI_SWAPS["color/Color.mjs"], pixi) ?? "";
     expect(colorModule).not.toMatch(/from 'colord/);
+    const style = swapPieces(pixi("scene/text/TextStyle.mjs"), PIXI_SWAPS["scene/text/TextStyle.mjs"], pixi) ?? "";
+    expect(style.match(/"(black|white|red|green|blue|transparent)"/g)).toBeNull();
   });
 
   it("leaves pixi's text with nothing to register, and fails the build if it comes back", () => {

@@ -69,6 +69,14 @@ export const PIXI_SWAPS: Readonly<Record<string, readonly PixiSwap[]>> = {
     { find: "import namesPlugin from 'colord/plugins/names';\n", replace: () => "" },
     { find: "extend([namesPlugin]);\n", replace: () => "" },
   ],
+  // The build has no text style, but the dev server's bundle runs all of pixi and makes one for
+  // bitmap fonts: without colour names (see Color.mjs) black is spelt out, as the default fill
+  // and shadow and as what a fill of 0 is read as.
+  "scene/text/TextStyle.mjs": [
+    { find: '  fill: "black",\n', replace: () => '  fill: "#000000",\n' },
+    { find: '  color: "black",\n', replace: () => '  color: "#000000",\n' },
+    { find: 'value === 0 ? "black" : value', replace: () => 'value === 0 ? "#000000" : value' },
+  ],
   // Pictures are images and canvases: neither compressed nor video textures are uploaded.
   "rendering/renderers/gl/texture/GlTextureSystem.mjs": [
     { find: "      video: glUploadVideoResource,\n", replace: () => "" },

@@ -3,6 +3,7 @@
 import { Color, Node, Scene, SpriteFrame, Texture2D, director, moveBy, repeatForever, sequence, view, designToFrame } from "../../src/engine";
 import { Button, Camera, HorizontalAlign, Label, LabelOutline, Mask, MaskType, Overflow, VerticalAlign, RenderTexture, RichText, ScrollView, Sprite, SpriteType } from "../../src/engine/ui";
 import { PixiRenderer } from "../../src/engine/render";
+import { CanvasText } from "../../src/engine/render/canvasText";
 
 function swatch(w: number, h: number, fill: string, stroke = "#3b2412"): SpriteFrame {
   const c = document.createElement("canvas");
@@ -205,6 +206,40 @@ const probes: Record<string, { x: number; y: number; run?: number }> = {
   gameEdge: { x: 10, y: 640 },
 };
 
+/** A text sprite on the stage through a few changes: when it drew, its sizes, what it kept and let go. */
+function textSpriteSteps(renderer: PixiRenderer) {
+  const t = new CanvasText();
+  let draws = 0;
+  const draw = t.draw.bind(t);
+  t.draw = (resolution: number) => {
+    draws++;
+    draw(resolution);
+  };
+  renderer.app.stage.addChild(t);
+  const plain = { fontFamily: "sans-serif", fontSize: 24, fill: 0xffffff, bold: false, italic: false, outline: null };
+  const step = () => {
+    renderer.app.render();
+    return { draws, width: t.texture.width, height: t.texture.height, shownWidth: t.width, shownHeight: t.height };
+  };
+  t.set("Tavern", plain);
+  const first = step();
+  t.set("Tavern", { ...plain });
+  step();
+  const same = step();
+  const source = t.texture.source;
+  t.set("Tavern", { ...plain, outline: { color: 0x000000, width: 3 } });
+  const outlined = step();
+  t.visible = false;
+  t.set("Inn", plain);
+  const hidden = step();
+  t.visible = true;
+  const shown = step();
+  const keptSource = t.texture.source === source;
+  t.destroy();
+  renderer.app.render();
+  return { resolution: renderer.app.renderer.resolution, first, same, outlined, hidden, shown, keptSource, sourceGone: source.destroyed, onStage: renderer.app.stage.children.includes(t) };
+}
+
 function probeRendererCases(renderer: PixiRenderer): Record<string, number[]> {
   renderer.renderNow();
   // Read the canvas in the same task as the draw, before the browser clears it.
@@ -307,6 +342,7 @@ async function main(): Promise<void> {
         if (restackable.node) restackable.node.zIndex = -1;
       },
       probeRendererCases: () => probeRendererCases(renderer),
+      textSpriteSteps: () => textSpriteSteps(renderer),
       capture: () => {
         const camNode = new Node("captureCamera");
         canvas.addChild(camNode);

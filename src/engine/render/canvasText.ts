@@ -48,7 +48,8 @@ export class CanvasText extends Sprite {
 
   constructor() {
     const canvasSource = new CanvasSource({ width: 1, height: 1, resolution: 1 });
-    super(new Texture({ source: canvasSource }));
+    // Dynamic: the sprite follows the texture's size when a redraw resizes it.
+    super(new Texture({ source: canvasSource, dynamic: true }));
     this.canvasSource = canvasSource;
     this.anchor.set(0, 0.5);
     this.onRender = (renderer: Renderer) => {
