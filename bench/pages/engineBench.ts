@@ -1,6 +1,6 @@
 // Runs in Chromium: the tavern scene through our engine and renderer, then the same display
 // list built and animated with pixi.js directly. Script time per frame, median.
-import { Container, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import { Container, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { PixiApp } from "../../src/engine/render/pixiApp";
 import { SpriteFrame, Texture2D, director } from "../../src/engine";
 import { PixiRenderer } from "../../src/engine/render";
@@ -25,6 +25,19 @@ function pictures(): HTMLCanvasElement[] {
     g.fill();
     return c;
   });
+}
+
+function textCanvas(text: string): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  const g = c.getContext("2d") as CanvasRenderingContext2D;
+  g.font = "24px sans-serif";
+  c.width = Math.ceil(g.measureText(text).width) + 2;
+  c.height = 30;
+  g.font = "24px sans-serif";
+  g.fillStyle = "#ffffff";
+  g.textBaseline = "middle";
+  g.fillText(text, 1, 15);
+  return c;
 }
 
 interface Runner {
@@ -83,8 +96,10 @@ async function raw(canvases: HTMLCanvasElement[], app: PixiApp): Promise<Runner>
     floor.addChild(holder);
     for (let k = 0; k < 11; k++) sprite(site + k, (k % 4) * 20, -Math.floor(k / 4) * 20, holder);
   }
+  // The game's labels reach pixi as sprites of canvases they draw themselves (pixi's Text is
+  // left out of the build), so the plain side draws its texts the same way.
   for (let i = 0; i < 40; i++) {
-    const t = new Text({ text: `+${i * 37} 金币`, style: { fontSize: 24, fill: 0xffffff } });
+    const t = new PixiSprite(Texture.from(textCanvas(`+${i * 37} 金币`)));
     t.position.set(40 + (i % 8) * 90, 80 + Math.floor(i / 8) * 40);
     root.addChild(t);
   }
